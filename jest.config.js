@@ -1,0 +1,33 @@
+// Two kinds of tests: "app" renders components against the platform fakes and needs nothing
+// running; "stack" talks to the emulators and local servers started by `npm test`.
+const platformFakes = {
+  // Only a service's entry point is swapped; its types.ts stays real.
+  '^@/platform/([^/]+)$': '<rootDir>/test/fakes/$1',
+  '^@/(.*)$': '<rootDir>/src/$1',
+};
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo/android',
+      rootDir: __dirname,
+      testMatch: ['<rootDir>/{src,test}/**/*.test.{ts,tsx}'],
+      testPathIgnorePatterns: ['\\.int\\.test\\.'],
+      moduleNameMapper: platformFakes,
+      setupFiles: ['<rootDir>/test/setup/nativeModules.js'],
+      setupFilesAfterEnv: ['<rootDir>/test/setup/afterEnv.ts'],
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-google-signin|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-render-html|react-native-step-indicator|react-native-modal-datetime-picker|expo-speech-recognition))',
+      ],
+    },
+    {
+      displayName: 'stack',
+      rootDir: __dirname,
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/{src,test,local}/**/*.int.test.{ts,tsx}'],
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+    },
+  ],
+};

@@ -1,0 +1,2 @@
+// RNTL matchers (toBeOnTheScreen, toHaveTextContent, ...) are built in since v13.
+export {};
