@@ -34,10 +34,7 @@ const config: ExpoConfig = {
     output: 'single',
     name: 'Quorvane',
   },
-  plugins: [
-    'expo-font',
-    'expo-splash-screen',
-  ],
+  plugins: ['expo-font', 'expo-splash-screen'],
 };
 
 export default config;

@@ -17,6 +17,16 @@ module.exports = defineConfig([
     ],
   },
   {
+    files: [
+      '*.config.js',
+      'babel.config.js',
+      'test/setup/*.js',
+      'local/**/*.{js,mjs,cjs}',
+      'scripts/**/*.{js,mjs}',
+    ],
+    languageOptions: { globals: { ...require('globals').node, jest: 'readonly' } },
+  },
+  {
     rules: {
       'react-hooks/exhaustive-deps': 'error',
     },

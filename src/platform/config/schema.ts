@@ -2,12 +2,13 @@ import { z } from 'zod';
 
 // Every build setting the app reads. Defaults point at the local stack started by `npm start`.
 const url = z.url({ protocol: /^https?$/ });
-const flag = z
-  .enum(['true', 'false', '1', '0'])
-  .transform((v) => v === 'true' || v === '1');
+const flag = z.enum(['true', 'false', '1', '0']).transform((v) => v === 'true' || v === '1');
 
 export const CONFIG_SCHEMA = z.object({
-  EXPO_PUBLIC_FIREBASE_PROJECT_ID: z.string().regex(/^[a-z0-9-]{4,40}$/).default('demo-quorvane'),
+  EXPO_PUBLIC_FIREBASE_PROJECT_ID: z
+    .string()
+    .regex(/^[a-z0-9-]{4,40}$/)
+    .default('demo-quorvane'),
   EXPO_PUBLIC_FIREBASE_API_KEY: z.string().min(1).default('demo-api-key'),
   EXPO_PUBLIC_FIREBASE_APP_ID: z.string().min(1).default('1:000000000000:web:0000000000000000'),
   EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN: z.string().default(''),
@@ -54,7 +55,10 @@ export type AppConfig = {
 };
 
 export class ConfigError extends Error {
-  constructor(public readonly setting: string, reason: string) {
+  constructor(
+    public readonly setting: string,
+    reason: string,
+  ) {
     // The value is never part of the message: some settings are keys.
     super(`Invalid setting ${setting}: ${reason}`);
     this.name = 'ConfigError';
