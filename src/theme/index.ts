@@ -1,0 +1,9 @@
+export { MY_COLORS } from './colors';
+export type { MyColor } from './colors';
+export { adjust, hp, wp } from './scaling';
+export { LAYOUT } from './layout';
+export { APP_FONTS, APP_FONT_FAMILY, APP_FONT_FAMILY_BOLD, resolveFontFace } from './fonts';
+export { MyText } from './MyText';
+export type { MyTextProps } from './MyText';
+export { IMAGES_PATHS } from './images';
+export type { ImageKey } from './images';

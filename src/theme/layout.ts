@@ -1,0 +1,17 @@
+import { adjust, wp } from './scaling';
+
+// Evaluated once when the module loads (see scaling.ts for why sizes never follow rotation).
+export const LAYOUT = Object.freeze({
+  PADDING_HORIZONTAL: wp('5%'),
+  SPACING_EXTRA_SMALL: adjust(5),
+  SPACING_SMALL: adjust(10),
+  SPACING_MEDIUM: adjust(20),
+  BORDER_RADIUS_MEDIUM: adjust(10),
+  SHADOW: Object.freeze({
+    shadowColor: '#000',
+    shadowOffset: Object.freeze({ width: 0, height: 2 }),
+    shadowOpacity: 0.25,
+    shadowRadius: 3.84,
+    elevation: 3,
+  }),
+});
