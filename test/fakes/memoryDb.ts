@@ -8,6 +8,7 @@ import {
   type StoredDoc,
   type Unsubscribe,
 } from '@/platform/db/types';
+import { splitDbPath as splitPath } from '@/platform/db/paths';
 
 // An in-memory DocumentDb that behaves like Firestore where the app can tell: generated ids,
 // server timestamps as Dates, update of a missing document fails, ordered reads leave out
@@ -32,16 +33,6 @@ function newId(): string {
   let id = '';
   for (let i = 0; i < 20; i++) id += ID_CHARS[Math.floor(Math.random() * ID_CHARS.length)];
   return id;
-}
-
-function splitPath(path: string, kind: 'doc' | 'collection'): string[] {
-  const parts = typeof path === 'string' ? path.split('/') : [];
-  const valid =
-    parts.length > 0 &&
-    parts.every((p) => p !== '' && p !== '.' && p !== '..' && !/^__.*__$/.test(p)) &&
-    parts.length % 2 === (kind === 'doc' ? 0 : 1);
-  if (!valid) throw new DbError('unknown', `Invalid ${kind} path`);
-  return parts;
 }
 
 const parentOf = (docPath: string) => docPath.slice(0, docPath.lastIndexOf('/'));

@@ -156,6 +156,14 @@ export function describeDbContract(
       });
     });
 
+    test.each(['Users', 'Users/u/Interviews', '', 'Users//x', 'Users/u/savedJobs/../x'])(
+      'a malformed document path %j is refused with a DbError',
+      async (path) => {
+        await expect(db.get(path)).rejects.toBeInstanceOf(DbError);
+        await expect(db.set(path, { a: 1 })).rejects.toBeInstanceOf(DbError);
+      },
+    );
+
     describe('reading collections', () => {
       test('without an order, documents come by id; only direct children are listed', async () => {
         for (const id of ['b', 'c', 'a']) await db.set(`${base}/savedJobs/${id}`, { id });

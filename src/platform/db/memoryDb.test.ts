@@ -48,11 +48,4 @@ describe('memory fake controls', () => {
     await Promise.resolve();
     expect(seen).toEqual([null]);
   });
-
-  test.each([['Users'], ['Users/u/Interviews'], [''], ['Users//x']])(
-    'a malformed document path %j is refused',
-    async (path) => {
-      await expect(db.get(path)).rejects.toBeInstanceOf(DbError);
-    },
-  );
 });

@@ -1,0 +1,34 @@
+import {
+  connectFirestoreEmulator,
+  getFirestore,
+  initializeFirestore,
+  type Firestore,
+  type FirestoreSettings,
+} from 'firebase/firestore';
+
+import { config } from '@/platform/config';
+import { getFirebaseApp } from '@/platform/firebase/getFirebaseApp';
+
+let instance: Firestore | undefined;
+
+/** The app's Firestore, pointed at the emulator when the build uses the local stack. */
+export function connectFirestore(settings: FirestoreSettings = {}): Firestore {
+  if (instance) return instance;
+  const app = getFirebaseApp();
+  try {
+    instance = initializeFirestore(app, settings);
+  } catch {
+    // Already initialised (a fast refresh re-ran this module): reuse it as it is.
+    instance = getFirestore(app);
+    return instance;
+  }
+  if (config.useEmulators) {
+    const at = config.firestoreEmulatorHost.lastIndexOf(':');
+    connectFirestoreEmulator(
+      instance,
+      config.firestoreEmulatorHost.slice(0, at),
+      Number(config.firestoreEmulatorHost.slice(at + 1)),
+    );
+  }
+  return instance;
+}

@@ -1,0 +1,178 @@
+import {
+  FieldPath,
+  FirestoreError,
+  Timestamp,
+  addDoc,
+  collection,
+  deleteDoc,
+  doc,
+  getDoc,
+  getDocs,
+  onSnapshot,
+  orderBy as byField,
+  query,
+  serverTimestamp,
+  setDoc,
+  updateDoc,
+  type DocumentData,
+  type DocumentSnapshot,
+  type Firestore,
+  type Query,
+} from 'firebase/firestore';
+
+import { splitDbPath } from './paths';
+import {
+  DbError,
+  type DbErrorCode,
+  type DocData,
+  type DocumentDb,
+  type OrderBy,
+  type StoredDoc,
+} from './types';
+
+const CODES: Partial<Record<FirestoreError['code'], DbErrorCode>> = {
+  'not-found': 'not-found',
+  'permission-denied': 'permission-denied',
+  unauthenticated: 'permission-denied',
+  unavailable: 'unavailable',
+  'deadline-exceeded': 'unavailable',
+};
+
+export function toDbError(error: unknown): DbError {
+  if (error instanceof DbError) return error;
+  // Checked by shape: the SDK's error class is not always the one this module imported.
+  const code = (error as { code?: unknown } | null)?.code;
+  const message = error instanceof Error ? error.message : String(error);
+  if (typeof code === 'string') {
+    return new DbError(CODES[code as FirestoreError['code']] ?? 'unknown', message);
+  }
+  return new DbError('unknown', message);
+}
+
+function isPlainObject(v: unknown): v is Record<string, unknown> {
+  if (v === null || typeof v !== 'object') return false;
+  const proto = Object.getPrototypeOf(v);
+  return proto === Object.prototype || proto === null;
+}
+
+// Timestamps come back as Dates, at any depth.
+function fromStore(v: unknown): unknown {
+  if (v instanceof Timestamp) return v.toDate();
+  if (Array.isArray(v)) return v.map(fromStore);
+  if (isPlainObject(v)) {
+    return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, fromStore(x)]));
+  }
+  return v;
+}
+
+// Undefined fields are dropped rather than refused, whatever the instance's settings.
+function toStore(v: unknown): unknown {
+  if (Array.isArray(v)) return v.filter((x) => x !== undefined).map(toStore);
+  if (isPlainObject(v)) {
+    return Object.fromEntries(
+      Object.entries(v)
+        .filter(([, x]) => x !== undefined)
+        .map(([k, x]) => [k, toStore(x)]),
+    );
+  }
+  return v;
+}
+
+function checkData(data: unknown): DocumentData {
+  if (!isPlainObject(data)) throw new DbError('unknown', 'Document data must be an object');
+  return toStore(data) as DocumentData;
+}
+
+function read<T>(snap: DocumentSnapshot): StoredDoc<T> | null {
+  if (!snap.exists()) return null;
+  // A pending server timestamp reads as the local estimate rather than null.
+  return { id: snap.id, data: fromStore(snap.data({ serverTimestamps: 'estimate' })) as T };
+}
+
+async function guard<R>(body: () => Promise<R>): Promise<R> {
+  try {
+    return await body();
+  } catch (e) {
+    throw toDbError(e);
+  }
+}
+
+/** The app's DocumentDb over a Firebase JS SDK Firestore instance. */
+export function createFirestoreDb(fs: Firestore): DocumentDb {
+  const docRef = (path: string) => {
+    splitDbPath(path, 'doc');
+    return doc(fs, path);
+  };
+  const colQuery = (path: string, order?: OrderBy): Query => {
+    splitDbPath(path, 'collection');
+    const col = collection(fs, path);
+    return order ? query(col, byField(order.field, order.direction)) : col;
+  };
+  const failLater = (error: unknown, onError?: (e: Error) => void) => {
+    let live = true;
+    const dbError = toDbError(error);
+    void Promise.resolve().then(() => {
+      if (!live) return;
+      if (onError) onError(dbError);
+      else console.error('Error watching database:', dbError);
+    });
+    return () => {
+      live = false;
+    };
+  };
+  const onWatchError = (onError?: (e: Error) => void) => (e: FirestoreError) => {
+    if (onError) onError(toDbError(e));
+    else console.error('Error watching database:', toDbError(e));
+  };
+
+  return {
+    add: (collectionPath, data, timestampField) =>
+      guard(async () => {
+        splitDbPath(collectionPath, 'collection');
+        const record = checkData(data);
+        if (timestampField) record[timestampField] = serverTimestamp();
+        const ref = await addDoc(collection(fs, collectionPath), record);
+        return ref.id;
+      }),
+    set: (docPath, data) => guard(() => setDoc(docRef(docPath), checkData(data))),
+    get: <T = DocData>(docPath: string) =>
+      guard(async () => read<T>(await getDoc(docRef(docPath)))),
+    update: (docPath, data) =>
+      guard(() => {
+        const ref = docRef(docPath);
+        const entries = Object.entries(checkData(data));
+        if (entries.length === 0) return updateDoc(ref, {});
+        // Field names are taken literally; a dot in a key never reaches into a nested map.
+        const [[first, firstValue], ...rest] = entries;
+        const more = rest.flatMap(([k, v]) => [new FieldPath(k), v]);
+        return updateDoc(ref, new FieldPath(first), firstValue, ...more);
+      }),
+    delete: (docPath) => guard(() => deleteDoc(docRef(docPath))),
+    exists: (docPath) => guard(async () => (await getDoc(docRef(docPath))).exists()),
+    list: <T = DocData>(collectionPath: string, order?: OrderBy) =>
+      guard(async () => {
+        const snap = await getDocs(colQuery(collectionPath, order));
+        return snap.docs.map((d) => read<T>(d) as StoredDoc<T>);
+      }),
+    watchDoc: (docPath, onNext, onError) => {
+      try {
+        return onSnapshot(docRef(docPath), {
+          next: (snap) => onNext(read(snap)),
+          error: onWatchError(onError),
+        });
+      } catch (e) {
+        return failLater(e, onError);
+      }
+    },
+    watchCollection: (collectionPath, onNext, onError, order) => {
+      try {
+        return onSnapshot(colQuery(collectionPath, order), {
+          next: (snap) => onNext(snap.docs.map((d) => read(d) as StoredDoc<any>)),
+          error: onWatchError(onError),
+        });
+      } catch (e) {
+        return failLater(e, onError);
+      }
+    },
+  };
+}
