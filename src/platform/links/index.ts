@@ -1,0 +1,6 @@
+import { openLink } from './openLink';
+import type { LinksService } from './types';
+
+export const links = {
+  open: openLink,
+} satisfies LinksService;

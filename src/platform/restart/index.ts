@@ -1,0 +1,7 @@
+import type { RestartService } from './types';
+
+export const restart = {
+  async reloadApp() {
+    window.location.reload();
+  },
+} satisfies RestartService;

@@ -1,0 +1,3 @@
+// Operations bound to a screen's life.
+export { useBackHandler } from './useBackHandler';
+export { useInputValidation } from './useInputValidation';

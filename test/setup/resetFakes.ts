@@ -1,0 +1,26 @@
+import { resetBackButton } from '../fakes/backButton';
+import { resetConnectivity } from '../fakes/connectivity';
+import { resetCrash } from '../fakes/crash';
+import { resetDialogs } from '../fakes/dialogs';
+import { resetLinks } from '../fakes/links';
+import { resetNotifications } from '../fakes/notifications';
+import { resetRestart } from '../fakes/restart';
+import { resetShare } from '../fakes/share';
+import { resetSplash } from '../fakes/splash';
+import { resetToast } from '../fakes/toast';
+import { showToast } from '@/util/showToast';
+
+/** Puts every platform fake back to its start state and drops a waiting toast. */
+export function resetFakes() {
+  showToast.cancel();
+  resetBackButton();
+  resetConnectivity();
+  resetCrash();
+  resetDialogs();
+  resetLinks();
+  resetNotifications();
+  resetRestart();
+  resetShare();
+  resetSplash();
+  resetToast();
+}
