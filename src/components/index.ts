@@ -1,0 +1,17 @@
+export { MyText } from '@/theme';
+export type { MyTextProps } from '@/theme';
+export { MyButton } from './MyButton';
+export type { MyButtonProps } from './MyButton';
+export { MyHeader } from './MyHeader';
+export type { MyHeaderProps } from './MyHeader';
+export { ListAddBtn } from './ListAddBtn';
+export type { ListAddBtnProps } from './ListAddBtn';
+export { MyTextInput } from './MyTextInput';
+export type { MyTextInputProps } from './MyTextInput';
+export { MyCheckbox } from './MyCheckbox';
+export type { MyCheckboxProps } from './MyCheckbox';
+export { MyProgressBar } from './MyProgressBar';
+export type { MyProgressBarProps } from './MyProgressBar';
+export { LoadingScreen } from './LoadingScreen';
+export type { LoadingScreenProps } from './LoadingScreen';
+export { ErrorBoundaryFallbackUI } from './ErrorBoundaryFallbackUI';
