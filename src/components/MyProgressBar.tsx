@@ -12,6 +12,7 @@ export function MyProgressBar({ progress, filledColor = MY_COLORS.PRIMARY }: MyP
   const percent = Number.isFinite(progress) ? Math.min(100, Math.max(0, progress)) : 0;
   return (
     <View
+      accessible
       accessibilityRole="progressbar"
       accessibilityValue={{ min: 0, max: 100, now: Math.round(percent) }}
       style={styles.track}
