@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { MyProgressBar } from './MyProgressBar';
 
 describe('MyProgressBar', () => {
-  test.each([
+  test.each<[number, `${number}%`]>([
     [0, '0%'],
     [40, '40%'],
     [100, '100%'],
