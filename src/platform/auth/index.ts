@@ -1,0 +1,69 @@
+import {
+  GoogleAuthProvider,
+  connectAuthEmulator,
+  getAuth,
+  signInWithPopup,
+  type Auth,
+} from 'firebase/auth';
+
+import { config } from '@/platform/config';
+import { getFirebaseApp } from '@/platform/firebase/getFirebaseApp';
+
+import { AccountChooserHost } from './AccountChooserHost';
+import { accountChooser } from './accountChooser';
+import { emulatorGoogleCredential } from './emulatorCredential';
+import { createFirebaseAuthService } from './firebaseAuthService';
+import type { AuthService } from './types';
+
+// Web: the browser keeps the session itself. With the local stack, a local account chooser
+// stands in for Google; otherwise Google's own popup signs in.
+
+function connectAuth(): Auth {
+  const auth = getAuth(getFirebaseApp());
+  if (config.useEmulators && !auth.emulatorConfig) {
+    connectAuthEmulator(auth, config.authEmulatorUrl, { disableWarnings: true });
+  }
+  return auth;
+}
+
+const firebaseAuth = connectAuth();
+const base = createFirebaseAuthService(firebaseAuth, { useEmulators: config.useEmulators });
+
+const provider = new GoogleAuthProvider();
+// After a sign-out the next sign-in shows the chooser and the consent again.
+provider.setCustomParameters({ prompt: 'select_account consent' });
+
+// The popup signs in to Firebase by itself; its token is remembered so that the following
+// `signInWithGoogleIdToken` does not sign in a second time.
+let popupToken: string | null = null;
+
+export const auth = {
+  configure() {
+    // The web uses the Firebase project's own OAuth client.
+  },
+  onStateChanged: base.onStateChanged,
+  async chooseGoogleAccount() {
+    if (config.useEmulators) {
+      return emulatorGoogleCredential(await accountChooser.request());
+    }
+    const result = await signInWithPopup(firebaseAuth, provider);
+    const idToken = GoogleAuthProvider.credentialFromResult(result)?.idToken;
+    if (!idToken) throw new Error('Google sign-in returned no ID token');
+    popupToken = idToken;
+    return idToken;
+  },
+  async signInWithGoogleIdToken(idToken: string) {
+    if (!config.useEmulators && idToken === popupToken && firebaseAuth.currentUser) {
+      popupToken = null;
+      return;
+    }
+    popupToken = null;
+    await base.signInWithGoogleIdToken(idToken);
+  },
+  signOut: base.signOut,
+  async revokeAccess() {
+    // Google's grant cannot be dropped from the page; the popup's prompt asks again instead.
+    popupToken = null;
+  },
+  Host: config.useEmulators ? AccountChooserHost : undefined,
+} satisfies AuthService;
