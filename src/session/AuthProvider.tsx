@@ -56,7 +56,7 @@ async function ensureUserDoc(user: AuthUser): Promise<void> {
   }
 }
 
-export function AuthProvider({ children }: { children: ReactNode }) {
+export function AuthProvider({ children }: { children?: ReactNode }) {
   const [state, dispatch] = useReducer(sessionReducer, initialSessionState);
   const tickets = useRef(0);
 

@@ -1,0 +1,168 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  ImageBackground,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { MyText } from '@/components';
+import { useAuth } from '@/session/AuthProvider';
+import { adjust, IMAGES_PATHS, LAYOUT, MY_COLORS } from '@/theme';
+import { showToast } from '@/util/showToast';
+import { useInputValidation } from '@/util/hooks';
+
+import { INTRO_SLIDES, type IntroSlide } from './introSlides';
+
+/** How long the gate's loading screen stays after a sign-in attempt, success or not. */
+export const SIGN_IN_HOLD_MS = 2000;
+
+type Props = {
+  /** Sets (true) or clears (false) the gate's sign-in-running flag. */
+  handleLoading: (running: boolean) => void;
+};
+
+export function IntroSlider({ handleLoading }: Props) {
+  const { handleGoogleSignIn } = useAuth();
+  const { isInternetConnected } = useInputValidation();
+  const { width, height } = useWindowDimensions();
+  const [index, setIndex] = useState(0);
+  const pager = useRef<FlatList<IntroSlide>>(null);
+
+  const handleSignIn = useCallback(async () => {
+    if (!isInternetConnected()) return;
+    handleLoading(true);
+    try {
+      await handleGoogleSignIn();
+    } catch (error) {
+      showToast('Sign-in failed. Please try again.');
+      console.log('Sign-in error:', error);
+    }
+    // The gate replaces this screen while its flag is set, so this timer outlives the screen on
+    // purpose: it is what brings the gate back. Should the gate itself be gone by then, clearing
+    // its flag does nothing.
+    setTimeout(() => handleLoading(false), SIGN_IN_HOLD_MS);
+  }, [handleGoogleSignIn, handleLoading, isInternetConnected]);
+
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (width <= 0) return;
+      const page = Math.round(e.nativeEvent.contentOffset.x / width);
+      setIndex(Math.max(0, Math.min(INTRO_SLIDES.length - 1, page)));
+    },
+    [width],
+  );
+
+  const goTo = useCallback(
+    (page: number) => {
+      setIndex(page);
+      pager.current?.scrollToOffset({ offset: page * width, animated: true });
+    },
+    [width],
+  );
+
+  const renderItem = useCallback<ListRenderItem<IntroSlide>>(
+    ({ item }) => <Slide slide={item} width={width} height={height} />,
+    [width, height],
+  );
+
+  const getItemLayout = useMemo(
+    () => (_: unknown, i: number) => ({ length: width, offset: width * i, index: i }),
+    [width],
+  );
+
+  return (
+    <ImageBackground source={IMAGES_PATHS.LOGIN_BG} style={styles.fill} resizeMode="cover">
+      <FlatList
+        ref={pager}
+        accessibilityLabel="Intro slides"
+        data={INTRO_SLIDES}
+        keyExtractor={(s) => s.key}
+        renderItem={renderItem}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        getItemLayout={getItemLayout}
+        style={styles.fill}
+      />
+      <View style={styles.dots}>
+        {INTRO_SLIDES.map((slide, i) => (
+          <Pressable
+            key={slide.key}
+            accessibilityRole="button"
+            accessibilityLabel={`Go to slide ${i + 1}`}
+            accessibilityState={{ selected: i === index }}
+            hitSlop={8}
+            onPress={() => goTo(i)}
+            style={[styles.dot, { backgroundColor: i === index ? '#000' : 'rgba(0, 0, 0, 0.3)' }]}
+          />
+        ))}
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Sign in with Google"
+        onPress={handleSignIn}
+        style={({ pressed }) => [styles.signIn, pressed && styles.pressed]}
+      >
+        <Image source={IMAGES_PATHS.ICON_GOOGLE} />
+        <MyText p bold color="white" style={styles.signInLabel}>
+          Sign in with Google
+        </MyText>
+      </Pressable>
+    </ImageBackground>
+  );
+}
+
+function Slide({ slide, width, height }: { slide: IntroSlide; width: number; height: number }) {
+  return (
+    <View style={{ width }}>
+      <View style={[styles.upperHalf, { height: height / 2 }]}>
+        <Image source={slide.image} style={styles.picture} resizeMode="contain" />
+      </View>
+      <View style={styles.texts}>
+        <MyText h2 bold style={styles.centred}>
+          {slide.title}
+        </MyText>
+        <MyText cp color={MY_COLORS.TXT_SECONDARY} style={[styles.centred, styles.subtitle]}>
+          {`  ${slide.subtitle} `}
+        </MyText>
+      </View>
+    </View>
+  );
+}
+
+export default IntroSlider;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  upperHalf: { justifyContent: 'flex-end', alignItems: 'center' },
+  picture: { width: 200, height: 200 },
+  texts: { paddingHorizontal: LAYOUT.PADDING_HORIZONTAL, paddingTop: LAYOUT.SPACING_MEDIUM },
+  centred: { textAlign: 'center' },
+  subtitle: { marginTop: adjust(5) },
+  dots: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    paddingVertical: LAYOUT.SPACING_MEDIUM,
+  },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4 },
+  signIn: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: MY_COLORS.PRIMARY,
+    paddingVertical: LAYOUT.SPACING_MEDIUM,
+    paddingHorizontal: LAYOUT.PADDING_HORIZONTAL,
+  },
+  pressed: { opacity: 0.8 },
+  signInLabel: { marginLeft: LAYOUT.SPACING_SMALL },
+});
