@@ -110,7 +110,7 @@ export function IntroSlider({ handleLoading }: Props) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Sign in with Google"
-        onPress={handleSignIn}
+        onPress={() => void handleSignIn()}
         style={({ pressed }) => [styles.signIn, pressed && styles.pressed]}
       >
         <Image source={IMAGES_PATHS.ICON_GOOGLE} />
