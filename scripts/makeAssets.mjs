@@ -276,18 +276,21 @@ function sparkle(x, y, s, color) {
 // ---------- graphics ----------
 
 function loginBackground() {
+  // Kept clear of the middle, where slides and the loading text sit, and inside the part a
+  // tall phone keeps when the picture is cropped to cover the screen.
   return svgDoc(
     1080,
     1920,
     `<defs><linearGradient id="bg" x1="0" y1="0" x2="0" y2="1">` +
       `<stop offset="0" stop-color="#FFFFFF"/><stop offset="1" stop-color="#EDF3FD"/></linearGradient></defs>` +
       `<rect width="1080" height="1920" fill="url(#bg)"/>` +
-      `<circle cx="1010" cy="170" r="330" fill="${C.primary}" opacity="0.07"/>` +
-      `<circle cx="1040" cy="140" r="190" fill="${C.primary}" opacity="0.06"/>` +
-      `<circle cx="70" cy="1720" r="400" fill="${C.secondary}" opacity="0.10"/>` +
-      `<circle cx="150" cy="420" r="70" fill="${C.secondary}" opacity="0.16"/>` +
-      `<circle cx="930" cy="1380" r="46" fill="${C.primary}" opacity="0.09"/>` +
-      dots(760, 560, 5, 4, C.primary, 0.14),
+      `<circle cx="900" cy="110" r="300" fill="${C.primary}" opacity="0.07"/>` +
+      `<circle cx="960" cy="60" r="170" fill="${C.primary}" opacity="0.06"/>` +
+      `<circle cx="150" cy="1820" r="360" fill="${C.primary}" opacity="0.06"/>` +
+      `<circle cx="250" cy="1700" r="60" fill="${C.secondary}" opacity="0.25"/>` +
+      `<circle cx="230" cy="230" r="46" fill="${C.secondary}" opacity="0.22"/>` +
+      `<circle cx="860" cy="1640" r="40" fill="${C.primary}" opacity="0.10"/>` +
+      dots(700, 400, 5, 4, C.primary, 0.14),
   );
 }
 
@@ -301,19 +304,20 @@ function dots(x, y, cols, rows, color, opacity) {
   return out;
 }
 
+// Phone-shaped (9:19.5) because it is stretched, not cropped, to the screen.
 function jobBackground() {
   return svgDoc(
     1080,
-    1920,
+    2340,
     `<defs><linearGradient id="bg" x1="0" y1="0" x2="0.6" y2="1">` +
       `<stop offset="0" stop-color="${C.primary}"/><stop offset="1" stop-color="${C.primaryDeep}"/></linearGradient></defs>` +
-      `<rect width="1080" height="1920" fill="url(#bg)"/>` +
-      `<circle cx="1000" cy="120" r="360" fill="#FFFFFF" opacity="0.07"/>` +
-      `<circle cx="1060" cy="80" r="200" fill="#FFFFFF" opacity="0.06"/>` +
-      `<circle cx="-40" cy="980" r="300" fill="#FFFFFF" opacity="0.05"/>` +
-      `<circle cx="900" cy="1800" r="420" fill="#FFFFFF" opacity="0.05"/>` +
-      sparkle(180, 260, 26, C.secondary) +
-      dots(120, 1500, 5, 4, '#FFFFFF', 0.12),
+      `<rect width="1080" height="2340" fill="url(#bg)"/>` +
+      `<circle cx="1000" cy="140" r="360" fill="#FFFFFF" opacity="0.07"/>` +
+      `<circle cx="1060" cy="90" r="200" fill="#FFFFFF" opacity="0.06"/>` +
+      `<circle cx="-40" cy="1200" r="300" fill="#FFFFFF" opacity="0.05"/>` +
+      `<circle cx="900" cy="2200" r="420" fill="#FFFFFF" opacity="0.05"/>` +
+      sparkle(180, 300, 26, C.secondary) +
+      dots(120, 1830, 5, 4, '#FFFFFF', 0.12),
   );
 }
 

@@ -1,7 +1,7 @@
 import { ImageBackground, StyleSheet } from 'react-native';
 
 import { restart } from '@/platform/restart';
-import { IMAGES_PATHS, LAYOUT, MY_COLORS, MyText, wp } from '@/theme';
+import { BACKGROUND_IMAGE_STYLE, IMAGES_PATHS, LAYOUT, MY_COLORS, MyText, wp } from '@/theme';
 
 import { MyButton } from './MyButton';
 
@@ -14,7 +14,12 @@ export function ErrorBoundaryFallbackUI() {
   };
 
   return (
-    <ImageBackground source={IMAGES_PATHS.JOB_BG} resizeMode="stretch" style={styles.screen}>
+    <ImageBackground
+      source={IMAGES_PATHS.JOB_BG}
+      resizeMode="stretch"
+      style={styles.screen}
+      imageStyle={BACKGROUND_IMAGE_STYLE}
+    >
       <MyText h2 color="white">
         Oops!
       </MyText>
@@ -29,6 +34,7 @@ export function ErrorBoundaryFallbackUI() {
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
+    overflow: 'hidden',
     backgroundColor: MY_COLORS.PRIMARY,
     alignItems: 'center',
     justifyContent: 'center',

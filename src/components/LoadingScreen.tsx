@@ -1,6 +1,6 @@
 import { ActivityIndicator, ImageBackground, Platform, StyleSheet } from 'react-native';
 
-import { IMAGES_PATHS, LAYOUT, MY_COLORS, MyText } from '@/theme';
+import { BACKGROUND_IMAGE_STYLE, IMAGES_PATHS, LAYOUT, MY_COLORS, MyText } from '@/theme';
 
 export type LoadingScreenProps = { description: string };
 
@@ -9,7 +9,12 @@ const SPINNER_SIZE = Platform.OS === 'ios' ? 'large' : 50;
 
 export function LoadingScreen({ description }: LoadingScreenProps) {
   return (
-    <ImageBackground source={IMAGES_PATHS.LOGIN_BG} resizeMode="cover" style={styles.screen}>
+    <ImageBackground
+      source={IMAGES_PATHS.LOGIN_BG}
+      resizeMode="cover"
+      style={styles.screen}
+      imageStyle={BACKGROUND_IMAGE_STYLE}
+    >
       <ActivityIndicator size={SPINNER_SIZE} color={MY_COLORS.PRIMARY} />
       <MyText p style={styles.description}>{` ${description} `}</MyText>
     </ImageBackground>
@@ -17,6 +22,6 @@ export function LoadingScreen({ description }: LoadingScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   description: { textAlign: 'center', marginTop: LAYOUT.SPACING_SMALL },
 });

@@ -1,7 +1,7 @@
 export { MY_COLORS } from './colors';
 export type { MyColor } from './colors';
 export { adjust, hp, wp } from './scaling';
-export { LAYOUT } from './layout';
+export { BACKGROUND_IMAGE_STYLE, LAYOUT } from './layout';
 export { APP_FONTS, APP_FONT_FAMILY, APP_FONT_FAMILY_BOLD, resolveFontFace } from './fonts';
 export { MyText } from './MyText';
 export type { MyTextProps } from './MyText';

@@ -15,3 +15,9 @@ export const LAYOUT = Object.freeze({
     elevation: 3,
   }),
 });
+
+/**
+ * `imageStyle` for every `ImageBackground`: react-native-web sizes a bundled picture to its
+ * own pixel size unless told otherwise, so without this a background is not scaled to its box.
+ */
+export const BACKGROUND_IMAGE_STYLE = Object.freeze({ width: '100%', height: '100%' } as const);
