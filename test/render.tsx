@@ -36,8 +36,11 @@ export type RenderOptions = {
   route?: { name: string; params?: object };
   /** Extra providers around the navigation container, e.g. the session provider. */
   wrapper?: ComponentType<PropsWithChildren>;
-  /** 'screen' (default) wraps as described above; 'app' renders `ui` as it is. */
-  as?: 'screen' | 'app';
+  /**
+   * 'screen' (default) wraps as described above; 'navigator' puts `ui` straight into the
+   * container (for a navigator or the gate); 'app' renders `ui` as it is.
+   */
+  as?: 'screen' | 'navigator' | 'app';
 };
 
 const Stack = createNativeStackNavigator();
@@ -52,6 +55,26 @@ export function PlatformHosts() {
       <ToastHost />
       <DialogHost />
     </>
+  );
+}
+
+function asElement(ui: ReactElement | ComponentType<any>) {
+  const Component = ui as ComponentType;
+  return isValidElement(ui) ? ui : <Component />;
+}
+
+function inTestStack(ui: ReactElement | ComponentType<any>, route: RenderOptions['route']) {
+  const name = route?.name ?? TEST_ROUTE_NAME;
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      {isValidElement(ui) ? (
+        <Stack.Screen name={name} initialParams={route?.params}>
+          {() => ui}
+        </Stack.Screen>
+      ) : (
+        <Stack.Screen name={name} component={ui} initialParams={route?.params} />
+      )}
+    </Stack.Navigator>
   );
 }
 
@@ -70,21 +93,11 @@ export async function renderWithProviders(
     return render(ui);
   }
 
-  const name = route?.name ?? TEST_ROUTE_NAME;
-  const screen = isValidElement(ui) ? (
-    <Stack.Screen name={name} initialParams={route?.params}>
-      {() => ui}
-    </Stack.Screen>
-  ) : (
-    <Stack.Screen name={name} component={ui} initialParams={route?.params} />
-  );
-
+  const content = as === 'navigator' ? asElement(ui) : inTestStack(ui, route);
   return render(
     <Wrapper>
       <SafeAreaProvider initialMetrics={TEST_SAFE_AREA_METRICS}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>{screen}</Stack.Navigator>
-        </NavigationContainer>
+        <NavigationContainer>{content}</NavigationContainer>
         <PlatformHosts />
       </SafeAreaProvider>
     </Wrapper>,

@@ -1,8 +1,57 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
+import { auth, makeAuthUser } from '../../test/fakes/auth';
+import { backHandlerCount } from '../../test/fakes/backButton';
+import { recordedErrors } from '../../test/fakes/crash';
+import { reloadCount } from '../../test/fakes/restart';
+import { splashState } from '../../test/fakes/splash';
+import { renderWithProviders } from '../../test/render';
 import App from './App';
 
-test('renders', async () => {
-  await render(<App />);
-  expect(screen.getByText('Quorvane')).toBeOnTheScreen();
+// One screen deep inside the tabs fails while it is being built.
+let mockDashboardFails = false;
+jest.mock('@/screens/dashboard/DashboardScreen', () => {
+  const actual = jest.requireActual('@/screens/dashboard/DashboardScreen');
+  return {
+    DashboardScreen: () => {
+      if (mockDashboardFails) throw new Error('dashboard exploded');
+      return actual.DashboardScreen();
+    },
+  };
+});
+
+beforeEach(() => {
+  mockDashboardFails = false;
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+test('signed in, the root shows the tabs on Dashboard', async () => {
+  auth.restore(makeAuthUser());
+  await renderWithProviders(<App />, { as: 'app' });
+  expect(await screen.findByRole('tab', { name: 'Dashboard' })).toBeSelected();
+});
+
+test('the splash screen goes as soon as the root shows, before the session is ready', async () => {
+  jest.spyOn(auth, 'onStateChanged').mockImplementation(() => () => {});
+  await renderWithProviders(<App />, { as: 'app' });
+  expect(screen.getByText(/Login please wait\.\.\./)).toBeOnTheScreen();
+  expect(splashState().hideCount).toBe(1);
+});
+
+test('a failing screen replaces the whole interface with the fallback; Retry restarts', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  mockDashboardFails = true;
+  auth.restore(makeAuthUser());
+  await renderWithProviders(<App />, { as: 'app' });
+
+  expect(await screen.findByText('Oops!')).toBeOnTheScreen();
+  expect(screen.getByText('Something went wrong please try again.')).toBeOnTheScreen();
+  expect(screen.queryByRole('tab')).toBeNull();
+  expect(recordedErrors().map((e) => e.message)).toEqual(['dashboard exploded']);
+  // The gate and its back handler are gone: the system's default back action applies.
+  expect(backHandlerCount()).toBe(0);
+
+  await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  expect(reloadCount()).toBe(1);
 });

@@ -1,4 +1,5 @@
-// App-wide operations that are not bound to a screen's life (those are in ./hooks).
+// App-wide operations. Screen-bound hooks live in ./hooks and are re-exported here as well.
 export { showToast } from './showToast';
 export { formatTime } from './formatTime';
 export { adjust, hp, wp } from '@/theme';
+export { useBackHandler, useInputValidation } from './hooks';

@@ -1,6 +1,8 @@
+import { auth } from '../fakes/auth';
 import { resetBackButton } from '../fakes/backButton';
 import { resetConnectivity } from '../fakes/connectivity';
 import { resetCrash } from '../fakes/crash';
+import { db } from '../fakes/db';
 import { resetDialogs } from '../fakes/dialogs';
 import { resetLinks } from '../fakes/links';
 import { resetNotifications } from '../fakes/notifications';
@@ -13,6 +15,8 @@ import { showToast } from '@/util/showToast';
 /** Puts every platform fake back to its start state and drops a waiting toast. */
 export function resetFakes() {
   showToast.cancel();
+  auth.reset();
+  db.reset();
   resetBackButton();
   resetConnectivity();
   resetCrash();

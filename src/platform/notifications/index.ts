@@ -1,6 +1,6 @@
 import type { NotificationsService } from './types';
 
-// The web build has no local notifications, so there is nothing to deliver or open.
+// The web build has no local notifications, so nothing is ever delivered or opened.
 export const notifications = {
-  configureStartup() {},
+  configureStartup(_onEvent: (event: unknown) => void) {},
 } satisfies NotificationsService;

@@ -1,0 +1,113 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { SIGN_IN_HOLD_MS } from '@/screens/intro/IntroSlider';
+import { AuthProvider } from '@/session/AuthProvider';
+
+import { auth, makeAuthUser } from '../../test/fakes/auth';
+import { backHandlerCount, pressBack } from '../../test/fakes/backButton';
+import { shownToasts } from '../../test/fakes/toast';
+import { renderWithProviders } from '../../test/render';
+import { AppNavigator } from './AppNavigator';
+import { SCREEN_NAMES } from './screenNames';
+
+const renderGate = () =>
+  renderWithProviders(<AppNavigator />, { as: 'navigator', wrapper: AuthProvider });
+
+const tab = (label: string) => screen.getByRole('tab', { name: label });
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('the gate', () => {
+  test('shows the loading screen while the session initialises', async () => {
+    jest.spyOn(auth, 'onStateChanged').mockImplementation(() => () => {});
+    await renderGate();
+    expect(screen.getByText(/Login please wait\.\.\./)).toBeOnTheScreen();
+    expect(screen.queryByRole('tab')).toBeNull();
+  });
+
+  test('shows the intro slides while nobody is signed in', async () => {
+    await renderGate();
+    expect(await screen.findByText('Streamline Your Interview Process')).toBeOnTheScreen();
+    expect(screen.queryByRole('tab')).toBeNull();
+  });
+
+  test('a sign-in shows the loading screen, answers back with a toast, then shows the tabs', async () => {
+    jest.useFakeTimers();
+    await renderGate();
+    await fireEvent.press(await screen.findByRole('button', { name: 'Sign in with Google' }));
+
+    expect(screen.getByText(/Login please wait\.\.\./)).toBeOnTheScreen();
+    expect(await pressBack()).toBe(true);
+    await act(async () => jest.advanceTimersByTimeAsync(200));
+    expect(shownToasts()).toEqual(['loading please wait...']);
+
+    await act(async () => jest.advanceTimersByTimeAsync(SIGN_IN_HOLD_MS));
+    expect(tab('Dashboard')).toBeSelected();
+  });
+
+  test('signing out discards the tabs; the next sign-in opens on Dashboard again', async () => {
+    auth.restore(makeAuthUser());
+    await renderGate();
+    await fireEvent.press(await screen.findByRole('tab', { name: 'Jobs' }));
+    expect(tab('Jobs')).toBeSelected();
+
+    await act(async () => auth.emit(null));
+    expect(await screen.findByText('Streamline Your Interview Process')).toBeOnTheScreen();
+
+    await act(async () => auth.emit(makeAuthUser()));
+    expect(await screen.findByRole('tab', { name: 'Dashboard' })).toBeSelected();
+  });
+
+  test('the back button never closes the app, whatever the gate shows', async () => {
+    await renderGate();
+    await screen.findByText('Streamline Your Interview Process');
+    expect(await pressBack()).toBe(true);
+    expect(screen.getByText('Streamline Your Interview Process')).toBeOnTheScreen();
+  });
+});
+
+describe('the tabs', () => {
+  beforeEach(() => auth.restore(makeAuthUser()));
+
+  test('five tabs, left to right, opening on Dashboard', async () => {
+    await renderGate();
+    await screen.findByRole('tab', { name: 'Dashboard' });
+    const labels = screen.getAllByRole('tab').map((t) => t.props['aria-label'] ?? textOf(t));
+    expect(labels).toEqual(['Prep', 'Practice', 'Dashboard', 'Jobs', 'Account']);
+    expect(tab('Dashboard')).toBeSelected();
+  });
+
+  test.each(['Prep', 'Practice', 'Jobs', 'Account'])(
+    'back on the %s tab shows Dashboard, not the tab before; back again does nothing',
+    async (label) => {
+      await renderGate();
+      const before = label === 'Jobs' ? 'Prep' : 'Jobs';
+      await fireEvent.press(await screen.findByRole('tab', { name: before }));
+      await fireEvent.press(tab(label));
+      expect(tab(label)).toBeSelected();
+
+      expect(await pressBack()).toBe(true);
+      expect(tab('Dashboard')).toBeSelected();
+
+      expect(await pressBack()).toBe(true);
+      expect(tab('Dashboard')).toBeSelected();
+      expect(backHandlerCount()).toBeGreaterThan(0);
+    },
+  );
+
+  test('the Account tab is the route "SETTINGS"', () => {
+    expect(SCREEN_NAMES.SETTINGS_STACK).toBe('SETTINGS');
+  });
+});
+
+function textOf(instance: { children: unknown[] }): string {
+  return instance.children
+    .map((child) => (typeof child === 'string' ? child : textOf(child as { children: unknown[] })))
+    .join('');
+}

@@ -1,0 +1,104 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+import { Image, type ImageSourcePropType } from 'react-native';
+
+import { InterviewGuide } from '@/screens/guide/InterviewGuide';
+import { IMAGES_PATHS, MY_COLORS, MyText } from '@/theme';
+
+import { DashboardStack } from './DashboardStack';
+import { JobListingStack } from './JobListingStack';
+import { MockInterviewStack } from './MockInterviewStack';
+import { SCREEN_NAMES } from './screenNames';
+import { SettingStack } from './SettingStack';
+import type { BottomTabParamList } from './types';
+
+const Tab = createBottomTabNavigator<BottomTabParamList>();
+
+export const TAB_LABEL_INACTIVE_COLOR = '#B8B8D2';
+export const TAB_BAR_HEIGHT = 60;
+
+type TabEntry = {
+  name: keyof BottomTabParamList;
+  label: string;
+  component: ComponentType;
+  activeIcon: ImageSourcePropType;
+  inactiveIcon: ImageSourcePropType;
+};
+
+/** Left to right. */
+export const TABS: readonly TabEntry[] = [
+  {
+    name: SCREEN_NAMES.INTERVIEW_GUIDE,
+    label: 'Prep',
+    component: InterviewGuide,
+    activeIcon: IMAGES_PATHS.BOT_TAB_ACTIVE_PREP_ICON,
+    inactiveIcon: IMAGES_PATHS.BOT_TAB_DISABLE_PREP_ICON,
+  },
+  {
+    name: SCREEN_NAMES.INTERVIEW_STACK,
+    label: 'Practice',
+    component: MockInterviewStack,
+    activeIcon: IMAGES_PATHS.BOT_TAB_ACTIVE_PRACTICE_ICON,
+    inactiveIcon: IMAGES_PATHS.BOT_TAB_DISABLE_PRACTICE_ICON,
+  },
+  {
+    name: SCREEN_NAMES.DASHBOARD_STACK,
+    label: 'Dashboard',
+    component: DashboardStack,
+    activeIcon: IMAGES_PATHS.BOT_TAB_ACTIVE_DASHBOARD_ICON,
+    inactiveIcon: IMAGES_PATHS.BOT_TAB_DISABLE_DASHBOARD_ICON,
+  },
+  {
+    name: SCREEN_NAMES.JOBS_STACK,
+    label: 'Jobs',
+    component: JobListingStack,
+    activeIcon: IMAGES_PATHS.BOT_TAB_ACTIVE_JOB_ICON,
+    inactiveIcon: IMAGES_PATHS.BOT_TAB_DISABLE_JOB_ICON,
+  },
+  {
+    name: SCREEN_NAMES.SETTINGS_STACK,
+    label: 'Account',
+    component: SettingStack,
+    activeIcon: IMAGES_PATHS.BOT_TAB_ACTIVE_ACCOUNT_ICON,
+    inactiveIcon: IMAGES_PATHS.BOT_TAB_DISABLE_ACCOUNT_ICON,
+  },
+];
+
+/**
+ * The five tabs. Always opens on Dashboard; back from another tab's first screen returns to
+ * Dashboard rather than to the tab visited before.
+ */
+export function BottomTabNavigator() {
+  return (
+    <Tab.Navigator
+      initialRouteName={SCREEN_NAMES.DASHBOARD_STACK}
+      backBehavior="initialRoute"
+      screenOptions={{
+        headerShown: false,
+        tabBarHideOnKeyboard: true,
+        tabBarStyle: { height: TAB_BAR_HEIGHT },
+        tabBarActiveTintColor: MY_COLORS.PRIMARY,
+        tabBarInactiveTintColor: TAB_LABEL_INACTIVE_COLOR,
+      }}
+    >
+      {TABS.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.component}
+          options={{
+            title: tab.label,
+            tabBarLabel: ({ focused }) => (
+              <MyText cp bold color={focused ? MY_COLORS.PRIMARY : TAB_LABEL_INACTIVE_COLOR}>
+                {tab.label}
+              </MyText>
+            ),
+            tabBarIcon: ({ focused }) => (
+              <Image source={focused ? tab.activeIcon : tab.inactiveIcon} accessible={false} />
+            ),
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
