@@ -340,10 +340,11 @@ function dashboardBackground() {
 
 /** Mock interview card: a video call on a laptop, with an answer bubble. */
 function cardMock() {
+  // Cropped to the drawing so it fills the corner of the card it is anchored to.
   return svgDoc(
-    200,
-    200,
-    `<circle cx="128" cy="118" r="70" fill="#FFFFFF" opacity="0.45"/>` +
+    162,
+    152,
+    `<circle cx="118" cy="112" r="62" fill="#FFFFFF" opacity="0.45"/>` +
       // laptop
       `<rect x="52" y="86" width="116" height="76" rx="8" fill="${C.text}"/>` +
       `<rect x="59" y="93" width="102" height="62" rx="4" fill="${C.primaryLight}"/>` +
@@ -358,15 +359,16 @@ function cardMock() {
       `<rect x="130" y="60" width="28" height="6" rx="3" fill="#FFFFFF"/>` +
       sparkle(62, 58, 7, C.primary) +
       sparkle(190, 100, 5, C.secondaryDark),
+    '34 26 162 152',
   );
 }
 
 /** Job discovery card: a briefcase under a magnifier. */
 function cardJob() {
   return svgDoc(
-    200,
-    200,
-    `<circle cx="120" cy="120" r="70" fill="#FFFFFF" opacity="0.45"/>` +
+    154,
+    140,
+    `<circle cx="118" cy="118" r="60" fill="#FFFFFF" opacity="0.45"/>` +
       `<rect x="80" y="82" width="44" height="22" rx="8" fill="none" stroke="${C.primaryDeep}" stroke-width="8"/>` +
       `<rect x="46" y="96" width="112" height="76" rx="12" fill="${C.primary}"/>` +
       `<rect x="46" y="120" width="112" height="8" fill="${C.primaryDark}"/>` +
@@ -377,6 +379,7 @@ function cardJob() {
       `<path d="M140 70 a12 12 0 0 1 12 -6" fill="none" stroke="${C.primary}" stroke-width="4" stroke-linecap="round"/>` +
       sparkle(52, 62, 8, C.secondaryDark) +
       sparkle(182, 160, 5, C.primary),
+    '40 40 154 140',
   );
 }
 
