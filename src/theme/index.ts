@@ -7,3 +7,4 @@ export { MyText } from './MyText';
 export type { MyTextProps } from './MyText';
 export { IMAGES_PATHS } from './images';
 export type { ImageKey } from './images';
+export { SCREEN_NAMES } from '@/navigation/screenNames';
