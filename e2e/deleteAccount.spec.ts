@@ -1,0 +1,89 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// Sign in through the local account chooser, delete the account from the Account tab, and
+// check with the emulators' REST APIs that both the user document and the Auth user are gone.
+
+const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:19006';
+const PROJECT = process.env.GCLOUD_PROJECT ?? 'demo-quorvane';
+const FIRESTORE = `http://${process.env.FIRESTORE_EMULATOR_HOST ?? '127.0.0.1:18080'}`;
+const AUTH = `http://${process.env.FIREBASE_AUTH_EMULATOR_HOST ?? '127.0.0.1:19099'}`;
+// The emulators let "owner" past every rule.
+const OWNER = { Authorization: 'Bearer owner', 'Content-Type': 'application/json' };
+
+async function authUsers(query: { email?: string[]; localId?: string[] }) {
+  const res = await fetch(
+    `${AUTH}/identitytoolkit.googleapis.com/v1/projects/${PROJECT}/accounts:lookup`,
+    { method: 'POST', headers: OWNER, body: JSON.stringify(query) },
+  );
+  expect(res.ok).toBe(true);
+  const body = (await res.json()) as { users?: { localId: string; email?: string }[] };
+  return body.users ?? [];
+}
+
+async function userDocStatus(uid: string) {
+  const res = await fetch(
+    `${FIRESTORE}/v1/projects/${PROJECT}/databases/(default)/documents/Users/${uid}`,
+    { headers: OWNER },
+  );
+  return res.status;
+}
+
+async function signInAsNewAccount(page: Page, name: string, email: string) {
+  await page.getByRole('button', { name: 'Sign in with Google' }).click();
+  await expect(page.getByRole('heading', { name: 'Choose an account' })).toBeVisible();
+  await page.getByLabel('Name', { exact: true }).fill(name);
+  await page.getByLabel('E-mail', { exact: true }).fill(email);
+  await page.getByRole('button', { name: 'Continue' }).click();
+}
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+
+test('sign in, then delete the account: back on the intro, nothing left behind', async ({
+  page,
+}) => {
+  const email = `delete-${Date.now()}@example.com`;
+  await page.goto(BASE_URL);
+
+  const firstTitle = page.getByText('Streamline Your Interview Process');
+  await expect(firstTitle).toBeInViewport();
+  await page.getByRole('button', { name: 'Go to slide 2' }).click();
+  await expect(page.getByText('Refine Your Interview Skills')).toBeInViewport();
+  await shot(page, '01-intro-slide-2');
+
+  await signInAsNewAccount(page, 'Dana Delete', email);
+  await expect(page.getByText('Login please wait...')).toBeVisible();
+  await expect(page.getByRole('tab', { name: /^Dashboard/ })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('tab', { name: /^Dashboard/ })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await shot(page, '02-dashboard');
+
+  const [account] = await authUsers({ email: [email] });
+  expect(account?.localId).toBeTruthy();
+  const uid = account.localId;
+  await expect.poll(() => userDocStatus(uid)).toBe(200);
+
+  await page.getByRole('tab', { name: /^Account/ }).click();
+  await expect(page.getByText(email)).toBeVisible();
+  await expect(page.getByText('Dana Delete')).toBeVisible();
+  await shot(page, '03-account');
+
+  await page.getByRole('button', { name: 'Delete account' }).click();
+  const dialog = page.getByRole('alertdialog', { name: 'Confirm Deletion' });
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByText('Are you sure you want to delete your account?')).toBeVisible();
+  await shot(page, '04-confirm-deletion');
+  await dialog.getByRole('button', { name: 'Delete', exact: true }).click();
+
+  await expect(page.getByRole('button', { name: 'Sign in with Google' })).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(firstTitle).toBeInViewport();
+  await expect(page.getByRole('tab')).toHaveCount(0);
+  await shot(page, '05-intro-after-deletion');
+
+  expect(await userDocStatus(uid)).toBe(404);
+  expect(await authUsers({ localId: [uid] })).toEqual([]);
+});
