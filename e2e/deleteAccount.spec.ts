@@ -3,7 +3,6 @@ import { expect, test, type Page } from '@playwright/test';
 // Sign in through the local account chooser, delete the account from the Account tab, and
 // check with the emulators' REST APIs that both the user document and the Auth user are gone.
 
-const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:19006';
 const PROJECT = process.env.GCLOUD_PROJECT ?? 'demo-quorvane';
 const FIRESTORE = `http://${process.env.FIRESTORE_EMULATOR_HOST ?? '127.0.0.1:18080'}`;
 const AUTH = `http://${process.env.FIREBASE_AUTH_EMULATOR_HOST ?? '127.0.0.1:19099'}`;
@@ -43,7 +42,7 @@ test('sign in, then delete the account: back on the intro, nothing left behind',
   page,
 }) => {
   const email = `delete-${Date.now()}@example.com`;
-  await page.goto(BASE_URL);
+  await page.goto('/');
 
   const firstTitle = page.getByText('Streamline Your Interview Process');
   await expect(firstTitle).toBeInViewport();

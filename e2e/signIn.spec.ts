@@ -3,15 +3,13 @@ import { expect, test, type Page } from '@playwright/test';
 // A sign-in is remembered by the browser: after a reload the app goes from its loading screen
 // straight to the tabs, without showing the intro slides.
 
-const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:19006';
-
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 
 test('sign in through the local chooser; a reload lands on the tabs without the intro', async ({
   page,
 }) => {
-  await page.goto(BASE_URL);
+  await page.goto('/');
   await expect(page.getByText('Streamline Your Interview Process')).toBeInViewport();
   await shot(page, '01-intro');
 
