@@ -1,0 +1,15 @@
+import { expect, test } from '@playwright/test';
+
+test('the app loads and shows the sign-in gate', async ({ page }, testInfo) => {
+  const failures: string[] = [];
+  page.on('pageerror', (error) => failures.push(error.message));
+
+  await page.goto('/');
+
+  // With nobody signed in the gate ends on the intro slides (the loading screen before that).
+  await expect(page.getByText('Streamline Your Interview Process')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Sign in with Google' })).toBeVisible();
+  expect(failures).toEqual([]);
+
+  await page.screenshot({ path: testInfo.outputPath('gate.png') });
+});
