@@ -14,6 +14,7 @@ export function DialogHost({ store }: { store: DialogStore }) {
         <Pressable
           style={StyleSheet.absoluteFill}
           accessible={false}
+          testID="dialog-backdrop"
           onPress={() => store.dismiss(dialog.id)}
         />
         <View role="alertdialog" aria-modal accessibilityLabel={dialog.title} style={styles.card}>
