@@ -1,0 +1,22 @@
+// "unit" needs nothing running; "http" calls the functions in the emulators that the root
+// `npm test` starts (FUNCTIONS_BASE_URL and the emulator hosts come from it).
+const tsJest = { '^.+\\.ts$': ['ts-jest', { tsconfig: 'tsconfig.json' }] };
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'unit',
+      testEnvironment: 'node',
+      rootDir: __dirname,
+      testMatch: ['<rootDir>/src/**/*.test.ts'],
+      transform: tsJest,
+    },
+    {
+      displayName: 'http',
+      testEnvironment: 'node',
+      rootDir: __dirname,
+      testMatch: ['<rootDir>/tests/**/*.int.test.ts'],
+      transform: tsJest,
+    },
+  ],
+};

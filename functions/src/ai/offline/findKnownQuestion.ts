@@ -1,0 +1,25 @@
+import { BEHAVIOURAL_QUESTIONS } from './behaviouralQuestions';
+import { GENERAL_FAMILY, JOB_FAMILIES } from './jobFamilies';
+import { classifyQuestion, type QuestionEntry } from './questionKinds';
+
+const normalise = (s: string) => s.toLowerCase().replace(/[’‘]/g, "'").replace(/\s+/g, ' ').trim();
+
+/** Every question this generator asks, as a pattern: placeholders match any text. */
+const KNOWN: { pattern: RegExp; entry: QuestionEntry }[] = [
+  ...BEHAVIOURAL_QUESTIONS,
+  ...JOB_FAMILIES.flatMap((f) => f.questions),
+  ...GENERAL_FAMILY.questions,
+].map((entry) => {
+  const parts = normalise(entry.text)
+    .split(/\{[a-z]+\}/)
+    .map((p) => p.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
+  return { pattern: new RegExp(`^${parts.join('.+')}$`), entry };
+});
+
+/** The bank entry a question came from, so its tips can be specific; otherwise a classified stub. */
+export function findKnownQuestion(question: string): QuestionEntry & { known: boolean } {
+  const text = normalise(question);
+  const hit = KNOWN.find((k) => k.pattern.test(text));
+  if (hit) return { ...hit.entry, known: true };
+  return { text: question, kind: classifyQuestion(question), focus: '', points: [], known: false };
+}

@@ -1,0 +1,81 @@
+/** Small, dependency-free text helpers for the offline generator; everything is deterministic. */
+
+export const STOP_WORDS = new Set(
+  (
+    'a an the and or but if then than so to of in on at by for with from into onto about as is are was were be been ' +
+    'being am do does did doing have has had having i me my mine we us our you your yours he she it its they them ' +
+    'their this that these those there here what which who whom whose when where why how can could would should ' +
+    'will shall may might must not no yes very just also too more most much many some any each every all both ' +
+    'such own same other another up down out over under again once only really quite like get got make made ' +
+    'tell describe give example time times walk through share explain let know think well way one ever yourself'
+  ).split(' '),
+);
+
+/** Lower-case word tokens (apostrophes kept inside words). */
+export function tokenize(text: string): string[] {
+  return text.toLowerCase().match(/[a-z0-9]+(?:['’][a-z]+)?(?:[.+#][a-z0-9]+)*/g) ?? [];
+}
+
+/** A light suffix stripper: enough to meet "managed", "managing" and "manager" at "manag". */
+export function stem(word: string): string {
+  let w = word.replace(/['’]s$/, '');
+  if (w.length <= 4) return w;
+  for (const suffix of ['ations', 'ation', 'ments', 'ment', 'ness', 'ings', 'ing', 'ers', 'er', 'ies', 'ied', 'ed', 'es', 'ly', 's']) {
+    if (w.endsWith(suffix) && w.length - suffix.length >= 3) {
+      w = w.slice(0, -suffix.length);
+      break;
+    }
+  }
+  return w.replace(/(.)\1$/, '$1');
+}
+
+export function contentWords(text: string): string[] {
+  return tokenize(text).filter((w) => !STOP_WORDS.has(w) && w.length > 1);
+}
+
+/** FNV-1a, for stable choices that vary with the input. */
+export function hashText(text: string): number {
+  let h = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) {
+    h ^= text.charCodeAt(i);
+    h = Math.imul(h, 0x01000193) >>> 0;
+  }
+  return h >>> 0;
+}
+
+/** `count` distinct items, in a stable order chosen by `seed`. */
+export function pickStable<T>(items: readonly T[], count: number, seed: string): T[] {
+  return items
+    .map((item, i) => ({ item, key: hashText(`${seed}#${i}`) }))
+    .sort((a, b) => a.key - b.key)
+    .slice(0, count)
+    .map((x) => x.item);
+}
+
+export function joinList(items: readonly string[], conjunction = 'and'): string {
+  if (items.length <= 1) return items[0] ?? '';
+  // Items that hold commas themselves need a stronger separator to stay readable.
+  const sep = items.some((i) => i.includes(',')) ? '; ' : ', ';
+  const last = items.length > 2 || sep === '; ' ? `${sep.trim()} ${conjunction} ` : ` ${conjunction} `;
+  return `${items.slice(0, -1).join(sep)}${last}${items[items.length - 1]}`;
+}
+
+export const capitalise = (s: string) => (s ? s[0].toUpperCase() + s.slice(1) : s);
+
+export const clamp01 = (n: number) => Math.max(0, Math.min(1, n));
+
+/** Whether a phrase occurs as whole words (case-insensitive). */
+export function hasPhrase(haystack: string, phrase: string): boolean {
+  const escaped = phrase.toLowerCase().replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return new RegExp(`(^|[^a-z0-9])${escaped}($|[^a-z0-9])`, 'i').test(haystack);
+}
+
+/** Escapes text for HTML element content and attribute values. */
+export function escapeHtml(text: string): string {
+  return text
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/"/g, '&quot;')
+    .replace(/'/g, '&#39;');
+}
