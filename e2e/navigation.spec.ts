@@ -1,0 +1,68 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// In the browser the Escape key and the browser's back action stand in for the hardware back
+// button: back on another tab's first screen shows Dashboard, and the page is never left.
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+
+async function signIn(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Sign in with Google' }).click();
+  await expect(page.getByRole('heading', { name: 'Choose an account' })).toBeVisible();
+  await page.getByLabel('Name', { exact: true }).fill('Tabitha Tabs');
+  await page.getByLabel('E-mail', { exact: true }).fill(`tabs-${Date.now()}@example.com`);
+  await page.getByRole('button', { name: 'Continue' }).click();
+}
+
+const tab = (page: Page, label: string) => page.getByRole('tab', { name: new RegExp(`^${label}`) });
+
+test('on the intro slides the browser back action keeps the app', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByText('Streamline Your Interview Process')).toBeVisible();
+  const appUrl = page.url();
+  // A real user has tapped something before going back.
+  await page.getByRole('button', { name: 'Go to slide 1' }).click();
+  await page.goBack();
+  await page.keyboard.press('Escape');
+  await page.goBack();
+  expect(page.url()).toBe(appUrl);
+  await expect(page.getByText('Streamline Your Interview Process')).toBeVisible();
+});
+
+test('tabs open on Dashboard; Escape and browser back return to Dashboard, never leave', async ({
+  page,
+}) => {
+  await signIn(page);
+  await expect(tab(page, 'Dashboard')).toHaveAttribute('aria-selected', 'true', {
+    timeout: 15_000,
+  });
+  await expect(page.getByRole('tablist').getByRole('tab')).toHaveText([
+    'Prep',
+    'Practice',
+    'Dashboard',
+    'Jobs',
+    'Account',
+  ]);
+  await shot(page, '01-dashboard');
+
+  await tab(page, 'Jobs').click();
+  await tab(page, 'Prep').click();
+  await expect(tab(page, 'Prep')).toHaveAttribute('aria-selected', 'true');
+  await shot(page, '02-prep');
+  await page.keyboard.press('Escape');
+  await expect(tab(page, 'Dashboard')).toHaveAttribute('aria-selected', 'true');
+
+  await tab(page, 'Account').click();
+  await expect(tab(page, 'Account')).toHaveAttribute('aria-selected', 'true');
+  const appUrl = page.url();
+  await page.goBack();
+  await expect(tab(page, 'Dashboard')).toHaveAttribute('aria-selected', 'true');
+
+  // Back on Dashboard's first screen does nothing, and the app stays.
+  await page.keyboard.press('Escape');
+  await page.goBack();
+  await expect(tab(page, 'Dashboard')).toHaveAttribute('aria-selected', 'true');
+  expect(page.url()).toBe(appUrl);
+  await shot(page, '03-back-on-dashboard');
+});
