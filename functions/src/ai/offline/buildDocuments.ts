@@ -45,7 +45,8 @@ export function buildCoverLetter({ jobTitle, jobDescription, name, email, compan
   const title = esc(jobTitle.trim());
   const company = esc(companyName.trim());
   const { family, skills, postingSkills } = readPosting(jobTitle, jobDescription);
-  const named = (postingSkills.length ? postingSkills : skills).slice(0, 4).map((s) => esc(skillText(s)));
+  const named = postingSkills.slice(0, 2).map((s) => esc(skillText(s)));
+  const strengths = skills.slice(0, 4).map((s) => esc(skillText(s)));
   const signature = esc(name.trim()) || '[Your name]';
   const contact = esc(email.trim()) || '[Your e-mail]';
   const at = company ? ` at ${company}` : '';
@@ -56,8 +57,8 @@ export function buildCoverLetter({ jobTitle, jobDescription, name, email, compan
 
   const paragraphs = [
     opening,
-    `Throughout my career I have focused on ${esc(family.value)}. I bring hands-on experience with ${joinList(named)}, and I am used to working closely with ${AUDIENCE[family.id] ?? AUDIENCE.general} to get things done well and on time.`,
-    `One example: [describe a recent achievement that shows ${named[0] ?? 'the skills this role needs'}, with a number such as time saved, results improved or people helped].`,
+    `Throughout my career I have focused on ${esc(family.value)}. I bring hands-on experience with ${joinList(strengths)}, and I am used to working closely with ${AUDIENCE[family.id] ?? AUDIENCE.general} to get things done well and on time.`,
+    `One example: [describe a recent achievement that shows ${strengths[0] ?? 'the skills this role needs'}, with a number such as time saved, results improved or people helped].`,
     `I would welcome the chance to discuss how I can contribute to ${company || 'your team'} as ${/^[aeiou]/i.test(title) ? 'an' : 'a'} ${title}. I can be reached at ${contact}. Thank you for your time and consideration.`,
   ];
 

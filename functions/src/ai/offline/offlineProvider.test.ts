@@ -1,0 +1,140 @@
+import { offlineProvider as ai } from './offlineProvider';
+
+const CONFLICT = 'Tell me about a time you disagreed with a colleague. How did you handle it?';
+const STRONG =
+  'In my last role at Brightwave, a colleague and I disagreed about the release plan for our booking app. ' +
+  'I was responsible for the test schedule, so I needed us aligned within a week. First I met her privately and ' +
+  'listened to her concerns, then I proposed shipping two of the three features and testing the third in Jira for ' +
+  'one more sprint. As a result we launched on time, crash reports fell by 30 percent, and we still use that weekly check-in.';
+const VAGUE = 'I am a good team player and I always work hard and communicate well with everyone.';
+const OFF_TOPIC = 'I like pizza and the weather is nice today.';
+
+describe('questions', () => {
+  test('a nurse and a data analyst get sets that fit their jobs', async () => {
+    const nurse = await ai.questions({ jobTitle: 'Registered Nurse', companyName: 'St Mary Hospital', jobRequirements: '' });
+    const analyst = await ai.questions({ jobTitle: 'Data Analyst', companyName: '', jobRequirements: 'SQL and Tableau' });
+
+    for (const set of [nurse, analyst]) {
+      expect(set.length).toBeGreaterThanOrEqual(8);
+      expect(set.length).toBeLessThanOrEqual(10);
+      expect(new Set(set).size).toBe(set.length);
+      // Every set has behavioural questions besides the role's own.
+      expect(set.some((q) => /tell me about a time|describe a time|give an example/i.test(q))).toBe(true);
+    }
+    expect(nurse.join(' ')).toMatch(/patient|medication|infection|shift/i);
+    expect(nurse.join(' ')).toContain('St Mary Hospital');
+    expect(analyst.join(' ')).toMatch(/data|analysis|dashboard|metric/i);
+    expect(analyst.join(' ')).toMatch(/SQL|Tableau/);
+    expect(analyst.join(' ')).not.toMatch(/patient/i);
+  });
+
+  test.each([
+    ['Senior Software Engineer', /code|bug|feature|technical/i],
+    ['Primary School Teacher', /lesson|student|classroom|safeguarding/i],
+    ['Sales Representative', /deal|customer|pipeline|target/i],
+    ['Electrician', /safe|site|drawings|tools/i],
+    ['Line Cook', /guest|food|allergy|service/i],
+    ['Paralegal', /legal|client|matter/i],
+    ['HR Generalist', /employee|recruitment|grievance/i],
+    ['Customer Support Specialist', /customer/i],
+  ])('%s gets questions of its own field', async (jobTitle, pattern) => {
+    const set = await ai.questions({ jobTitle, companyName: '', jobRequirements: '' });
+    expect(set.filter((q) => pattern.test(q)).length).toBeGreaterThanOrEqual(2);
+  });
+
+  test('the same request gets the same set', async () => {
+    const input = { jobTitle: 'UX Designer', companyName: 'Acme', jobRequirements: 'Figma' };
+    expect(await ai.questions(input)).toEqual(await ai.questions(input));
+  });
+});
+
+describe('review', () => {
+  test('strong structured specific > vague > off-topic, and empty is 0', async () => {
+    const score = async (answer: string) => (await ai.review({ question: CONFLICT, answer })).score;
+    const [strong, vague, off, empty] = await Promise.all([STRONG, VAGUE, OFF_TOPIC, ''].map(score));
+    expect(strong).toBeGreaterThanOrEqual(4);
+    expect(vague).toBeGreaterThan(off);
+    expect(strong).toBeGreaterThan(vague + 2);
+    expect(off).toBe(0);
+    expect(empty).toBe(0);
+  });
+
+  test('the same answer always gets the same score, on a half-point scale', async () => {
+    const first = await ai.review({ question: CONFLICT, answer: STRONG });
+    const again = await ai.review({ question: CONFLICT, answer: STRONG });
+    expect(again).toEqual(first);
+    expect((first.score * 2) % 1).toBe(0);
+  });
+
+  test('a hypothetical answer to a behavioural question scores below a real example', async () => {
+    const hypothetical = 'I would talk to the colleague, listen to them and find a compromise so the team can move on.';
+    const [h, real] = await Promise.all([hypothetical, STRONG].map((answer) => ai.review({ question: CONFLICT, answer })));
+    expect(h.score).toBeLessThan(real.score);
+  });
+});
+
+describe('tips and explanations', () => {
+  test('tips follow the question type', async () => {
+    const behavioural = await ai.tip({ question: CONFLICT });
+    const motivation = await ai.tip({ question: 'Why do you want to work at Acme?' });
+    expect(behavioural.tip).toMatch(/STAR/);
+    expect(motivation.tip).not.toMatch(/STAR/);
+    expect(motivation.tip).toMatch(/organisation|company/i);
+    expect(behavioural.watchFor.length).toBeGreaterThan(20);
+  });
+
+  test('the explanation names what this answer lacks and offers a model answer', async () => {
+    const [probe, improve, suggested] = await ai.explanation({ question: CONFLICT, answer: VAGUE });
+    expect(probe.content).toMatch(/behavioural/i);
+    expect(improve.content).toMatch(/result/i);
+    expect(improve.content).toMatch(/number/i);
+    expect(improve.content).toMatch(/\d+ words/);
+    expect(suggested.content).toMatch(/colleague/i);
+
+    const [, strongImprove] = await ai.explanation({ question: CONFLICT, answer: STRONG });
+    expect(strongImprove.content).not.toMatch(/Finish with the result/);
+  });
+});
+
+describe('guide', () => {
+  test('six playbook sections of one-sentence points written for the role', async () => {
+    const guide = await ai.guide({ jobTitle: 'Pharmacist' });
+    expect(guide.map((s) => Object.keys(s)[0])).toEqual([
+      'Research and Preparation',
+      'Mock Interviews',
+      'Professional Presentation',
+      'Actively listen',
+      'Engagement and Enthusiasm',
+      'Follow-up',
+    ]);
+    const points = guide.flatMap((s) => Object.values(s)[0]);
+    for (const p of points) expect(p).toMatch(/^[A-Z][^]*[^.]\.$/);
+    expect(points.join(' ')).toContain('Pharmacist');
+    expect(points.join(' ')).toMatch(/patient/i);
+  });
+});
+
+describe('documents', () => {
+  const posting = {
+    jobTitle: 'Marketing Manager',
+    jobDescription: '<p>Own our <strong>SEO</strong> and email marketing. Experience with HubSpot &amp; Google Analytics.</p>',
+    name: 'Ann <Lee>',
+    email: 'ann@example.com',
+  };
+
+  test('the cover letter names the company, the posting’s skills and the applicant', async () => {
+    const html = await ai.coverLetter({ ...posting, companyName: 'Northwind' });
+    expect(html).toContain('Northwind');
+    for (const skill of ['SEO', 'HubSpot']) expect(html).toContain(skill);
+    expect(html).toContain('Ann &lt;Lee&gt;');
+    expect(html).toContain('ann@example.com');
+    expect(html).not.toMatch(/<(table|img|style|script)/i);
+  });
+
+  test('the resume is single-column HTML with the posting’s skills under Core Skills', async () => {
+    const html = await ai.resume(posting);
+    expect(html).toMatch(/<h2>Core Skills<\/h2>\s*<ul>[^]*Google Analytics[^]*<\/ul>/);
+    expect(html).toMatch(/<h2>Professional Experience<\/h2>/);
+    expect(html).not.toMatch(/<(table|img|style|div)/i);
+  });
+});
