@@ -10,6 +10,44 @@ import { renderWithProviders } from '../../test/render';
 import { AppNavigator } from './AppNavigator';
 import { SCREEN_NAMES } from './screenNames';
 
+// Stand-ins for two screens, so the routes between them can be walked here.
+jest.mock('@/screens/dashboard/DashboardScreen', () => {
+  const { useNavigation } = jest.requireActual('@react-navigation/native');
+  const { Pressable, Text, View } = jest.requireActual('react-native');
+  const { SCREEN_NAMES: ROUTES } = jest.requireActual('./screenNames');
+  return {
+    DashboardScreen: function DashboardScreen() {
+      const navigation = useNavigation();
+      const link = (label: string, go: () => void) => (
+        <Pressable role="button" onPress={go}>
+          <Text>{label}</Text>
+        </Pressable>
+      );
+      return (
+        <View>
+          {link('Open interview', () =>
+            navigation.navigate(ROUTES.INTERVIEW_SIMULATE, {
+              interviewID: 'interview-1',
+              name: ROUTES.DASHBOARD,
+            }),
+          )}
+          {link('Open account', () => navigation.navigate(ROUTES.SETTINGS_STACK))}
+        </View>
+      );
+    },
+  };
+});
+jest.mock('@/screens/interview/InterviewSimulator', () => {
+  const { useRoute } = jest.requireActual('@react-navigation/native');
+  const { Text } = jest.requireActual('react-native');
+  return {
+    InterviewSimulator: function InterviewSimulator() {
+      const { params } = useRoute();
+      return <Text>{`Simulating ${params.interviewID} from ${params.name}`}</Text>;
+    },
+  };
+});
+
 const renderGate = () =>
   renderWithProviders(<AppNavigator />, { as: 'navigator', wrapper: AuthProvider });
 
@@ -101,8 +139,22 @@ describe('the tabs', () => {
     },
   );
 
-  test('the Account tab is the route "SETTINGS"', () => {
+  test('an interview opened from the dashboard runs in the Dashboard tab; back returns there', async () => {
+    await renderGate();
+    await fireEvent.press(await screen.findByRole('button', { name: 'Open interview' }));
+    expect(screen.getByText('Simulating interview-1 from DASHBOARD')).toBeOnTheScreen();
+    expect(tab('Dashboard')).toBeSelected();
+
+    expect(await pressBack()).toBe(true);
+    expect(screen.getByRole('button', { name: 'Open interview' })).toBeOnTheScreen();
+    expect(tab('Dashboard')).toBeSelected();
+  });
+
+  test('the Account tab is the route "SETTINGS"; navigating there switches tabs', async () => {
     expect(SCREEN_NAMES.SETTINGS_STACK).toBe('SETTINGS');
+    await renderGate();
+    await fireEvent.press(await screen.findByRole('button', { name: 'Open account' }));
+    expect(tab('Account')).toBeSelected();
   });
 });
 
