@@ -13,3 +13,19 @@ test('the app loads and shows the sign-in gate', async ({ page }, testInfo) => {
 
   await page.screenshot({ path: testInfo.outputPath('gate.png') });
 });
+
+test('offline, the sign-in button answers with a toast and nothing else', async ({
+  page,
+  context,
+}, testInfo) => {
+  await page.goto('/');
+  await expect(page.getByText('Streamline Your Interview Process')).toBeVisible();
+
+  await context.setOffline(true);
+  await page.getByRole('button', { name: 'Sign in with Google' }).click();
+  const toast = page.getByRole('alert').filter({ hasText: 'No network connectivity.' });
+  await expect(toast).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('offline-toast.png') });
+  await expect(toast).toBeHidden();
+  await expect(page.getByText('Streamline Your Interview Process')).toBeVisible();
+});
