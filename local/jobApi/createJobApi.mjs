@@ -67,7 +67,8 @@ function toHit(p, now) {
   };
 }
 
-function toRecord(p) {
+/** The `/job/{id}` answer for a catalogue posting. */
+export function toRecord(p) {
   return {
     company: { ...p.company },
     creation_date: relative(p.age_days),

@@ -1,0 +1,565 @@
+// Starts and stops the local stack: the Firestore emulator (Google's JAR, run with Java), the
+// Auth and Functions emulators (firebase-tools), the job-listing API stand-in and the web app.
+// Shared by `npm start` (local/start.mjs) and `npm test` (local/test.mjs).
+
+import { execFileSync, spawn } from 'node:child_process';
+import { existsSync, mkdirSync, writeFileSync, createWriteStream } from 'node:fs';
+import http from 'node:http';
+import net from 'node:net';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+export const HOST = '127.0.0.1';
+
+const BIN = {
+  firebase: path.join(ROOT, 'node_modules/firebase-tools/lib/bin/firebase.js'),
+  expo: path.join(ROOT, 'node_modules/expo/bin/cli'),
+};
+
+// Port sets of the two profiles; each can be moved with LOCAL_<NAME>_PORT (npm start) or
+// LOCAL_TEST_<NAME>_PORT (npm test).
+const PROFILES = {
+  start: {
+    firestore: 8080,
+    auth: 9099,
+    functions: 5001,
+    hub: 4400,
+    logging: 4500,
+    jobApi: 8787,
+    web: 8081,
+  },
+  test: {
+    firestore: 18080,
+    auth: 19099,
+    functions: 15001,
+    hub: 14400,
+    logging: 14500,
+    jobApi: 18787,
+    web: 19006,
+  },
+};
+
+const PORT_LABELS = {
+  firestore: 'Firestore emulator',
+  auth: 'Auth emulator',
+  functions: 'Functions emulator',
+  hub: 'Emulator hub',
+  logging: 'Emulator logging',
+  jobApi: 'Job-listing API stand-in',
+  web: 'Web app',
+};
+
+export function portsFor(profile) {
+  const prefix = profile === 'test' ? 'LOCAL_TEST_' : 'LOCAL_';
+  const ports = { ...PROFILES[profile] };
+  for (const key of Object.keys(ports)) {
+    const name = `${prefix}${key.replace(/[A-Z]/g, (c) => `_${c}`).toUpperCase()}_PORT`;
+    // A Node script, not app code: the variable name is built on purpose.
+    // eslint-disable-next-line expo/no-dynamic-env-var
+    const value = process.env[name];
+    if (value) {
+      const n = Number(value);
+      if (!Number.isInteger(n) || n < 1 || n > 65535)
+        throw new Error(`${name} must be a port number`);
+      ports[key] = n;
+    }
+  }
+  return ports;
+}
+
+/** The local job-listing key and host: not secrets, but still kept out of every log line. */
+export const JOB_API = {
+  host: 'job-listings.local',
+  key: 'localstackjoblistingkey00000000000000000000000000',
+};
+
+/** Everything an app build, a test or a seed script needs to find the stack. */
+export function stackEnv({ ports, projectId }) {
+  const functionsBase = `http://${HOST}:${ports.functions}/${projectId}/us-central1`;
+  return {
+    GCLOUD_PROJECT: projectId,
+    FIREBASE_PROJECT_ID: projectId,
+    FIRESTORE_EMULATOR_HOST: `${HOST}:${ports.firestore}`,
+    FIREBASE_AUTH_EMULATOR_HOST: `${HOST}:${ports.auth}`,
+    FUNCTIONS_BASE_URL: functionsBase,
+    JOB_API_BASE_URL: `http://${HOST}:${ports.jobApi}`,
+    JOB_API_HOST: JOB_API.host,
+    JOB_API_KEY: JOB_API.key,
+    E2E_BASE_URL: `http://${HOST}:${ports.web}`,
+    EXPO_PUBLIC_FIREBASE_PROJECT_ID: projectId,
+    EXPO_PUBLIC_USE_EMULATORS: 'true',
+    EXPO_PUBLIC_AUTH_EMULATOR_URL: `http://${HOST}:${ports.auth}`,
+    EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST: `${HOST}:${ports.firestore}`,
+    EXPO_PUBLIC_FUNCTIONS_BASE_URL: functionsBase,
+    EXPO_PUBLIC_DOCS_FUNCTIONS_BASE_URL: functionsBase,
+    EXPO_PUBLIC_JOB_API_BASE_URL: `http://${HOST}:${ports.jobApi}`,
+    EXPO_PUBLIC_JOB_API_HOST: JOB_API.host,
+    EXPO_PUBLIC_JOB_API_KEY: JOB_API.key,
+  };
+}
+
+// Emulators run offline: no update checks, no metadata server, no registry.
+const OFFLINE_ENV = {
+  CI: 'true',
+  METADATA_SERVER_DETECTION: 'none',
+  NO_UPDATE_NOTIFIER: '1',
+  npm_config_offline: 'true',
+  FIREBASE_CLI_DISABLE_UPDATE_CHECK: 'true',
+};
+
+export const say = (line = '') => process.stdout.write(`${line}\n`);
+
+/** Fails with a clear message naming every busy port. */
+export async function checkPortsFree(ports, keys = Object.keys(ports)) {
+  const busy = [];
+  for (const key of keys) {
+    const free = await new Promise((resolve) => {
+      const srv = net.createServer();
+      srv.once('error', () => resolve(false));
+      srv.listen(ports[key], HOST, () => srv.close(() => resolve(true)));
+    });
+    if (!free) busy.push(key);
+  }
+  if (busy.length > 0) {
+    const lines = busy.map((k) => `  port ${ports[k]} (${PORT_LABELS[k]}) is already in use`);
+    throw new StackError(
+      `Cannot start the local stack:\n${lines.join('\n')}\nStop what uses ${busy.length > 1 ? 'them' : 'it'} (an earlier run?), or move a port with LOCAL_…_PORT.`,
+    );
+  }
+}
+
+export class StackError extends Error {}
+
+export function findFirestoreJar() {
+  const fromEnv = process.env.FIRESTORE_EMULATOR_JAR;
+  if (fromEnv) {
+    if (!existsSync(fromEnv))
+      throw new StackError(`FIRESTORE_EMULATOR_JAR points at a missing file`);
+    return fromEnv;
+  }
+  const known =
+    '/usr/lib/google-cloud-sdk/platform/cloud-firestore-emulator/cloud-firestore-emulator.jar';
+  if (existsSync(known)) return known;
+  try {
+    const files = execFileSync('dpkg', ['-L', 'google-cloud-cli-firestore-emulator'], {
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'ignore'],
+    });
+    return files.split('\n').find((f) => f.endsWith('cloud-firestore-emulator.jar')) ?? null;
+  } catch {
+    return null;
+  }
+}
+
+function httpGet(url, timeoutMs = 1500) {
+  return new Promise((resolve) => {
+    const req = http.get(url, (res) => {
+      let body = '';
+      res.setEncoding('utf8');
+      res.on('data', (c) => (body += c));
+      res.on('end', () => resolve({ status: res.statusCode, body }));
+    });
+    req.on('error', () => resolve(null));
+    req.setTimeout(timeoutMs, () => req.destroy());
+  });
+}
+
+const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
+
+/**
+ * One child process of the stack. Its output goes to a log file and a short in-memory tail,
+ * which is printed if it dies.
+ */
+class Service {
+  constructor({ name, command, args, env, cwd, logFile, probe, readyLine, onExit }) {
+    Object.assign(this, { name, command, args, env, cwd, logFile, probe, readyLine, onExit });
+    this.tail = [];
+    this.exited = null;
+    this.sawReadyLine = !readyLine;
+  }
+
+  start() {
+    mkdirSync(path.dirname(this.logFile), { recursive: true });
+    const log = createWriteStream(this.logFile, { flags: 'a' });
+    this.child = spawn(this.command, this.args, {
+      cwd: this.cwd ?? ROOT,
+      env: { ...process.env, ...this.env },
+      // Own process group, so that the service and its helpers can be stopped together.
+      detached: true,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    this.pid = this.child.pid;
+    let partial = '';
+    const onData = (chunk) => {
+      log.write(chunk);
+      partial += chunk.toString('utf8');
+      const lines = partial.split('\n');
+      partial = lines.pop() ?? '';
+      for (const line of lines) {
+        this.tail.push(line);
+        if (this.readyLine?.test(line)) this.sawReadyLine = true;
+      }
+      if (this.tail.length > 40) this.tail.splice(0, this.tail.length - 40);
+    };
+    this.child.stdout.on('data', onData);
+    this.child.stderr.on('data', onData);
+    this.child.on('error', (e) => {
+      this.tail.push(`could not start ${this.command}: ${e.message}`);
+    });
+    this.child.on('exit', (code, signal) => {
+      if (partial) this.tail.push(partial);
+      this.exited = { code, signal };
+      log.end();
+      this.onExit?.(this);
+    });
+  }
+
+  async waitReady(timeoutMs) {
+    const until = Date.now() + timeoutMs;
+    while (Date.now() < until) {
+      if (this.exited) return false;
+      if (this.sawReadyLine && (await this.probe())) return true;
+      await sleep(200);
+    }
+    return false;
+  }
+
+  lastLines(n = 15) {
+    return this.tail.slice(-n).filter((l) => l.trim() !== '');
+  }
+
+  /** SIGTERM (or `signal`) to the service's own PID, then SIGKILL to its group if it lingers. */
+  async stop(signal = 'SIGTERM', graceMs = 8000) {
+    if (!this.pid || this.exited) return;
+    const exited = new Promise((r) => this.child.once('exit', r));
+    try {
+      process.kill(this.pid, signal);
+    } catch {
+      return;
+    }
+    const done = await Promise.race([exited.then(() => true), sleep(graceMs).then(() => false)]);
+    this.killGroup();
+    if (!done) await Promise.race([exited, sleep(2000)]);
+  }
+
+  killGroup() {
+    try {
+      process.kill(-this.pid, 'SIGKILL');
+    } catch {
+      // Already gone.
+    }
+  }
+}
+
+/**
+ * The running stack. `services` start in parallel; `stopAll` stops them in reverse order.
+ * When one dies unexpectedly, `onUnexpectedExit` is called with it.
+ */
+export class Stack {
+  constructor({ dataDir, logDir }) {
+    this.dataDir = dataDir;
+    this.logDir = logDir ?? path.join(dataDir, 'logs');
+    this.services = [];
+    this.stopping = false;
+    this.onUnexpectedExit = null;
+    // Last resort: never leave a child behind, even when the runner itself crashes.
+    process.on('exit', () => this.services.forEach((s) => s.exited || s.killGroup()));
+  }
+
+  add(options) {
+    const service = new Service({
+      ...options,
+      logFile: path.join(this.logDir, `${options.key}.log`),
+      onExit: (s) => {
+        if (!this.stopping && s.ready) this.onUnexpectedExit?.(s);
+      },
+    });
+    service.key = options.key;
+    service.stopSignal = options.stopSignal ?? 'SIGTERM';
+    service.beforeStop = options.beforeStop;
+    service.graceMs = options.graceMs;
+    this.services.push(service);
+    return service;
+  }
+
+  async startAll(services, timeoutMs) {
+    for (const s of services) s.start();
+    const results = await Promise.all(
+      services.map(async (s) => {
+        const ok = await s.waitReady(s.timeoutMs ?? timeoutMs);
+        s.ready = ok;
+        return { s, ok };
+      }),
+    );
+    const failed = results.filter((r) => !r.ok).map((r) => r.s);
+    if (failed.length > 0) {
+      const details = failed
+        .map((s) => {
+          const why = s.exited
+            ? `exited (${s.exited.signal ?? `code ${s.exited.code}`})`
+            : 'did not answer in time';
+          return `${s.name} ${why}. Its last log lines:\n${s
+            .lastLines()
+            .map((l) => `    ${l}`)
+            .join('\n')}`;
+        })
+        .join('\n');
+      throw new StackError(details);
+    }
+  }
+
+  async stopAll() {
+    this.stopping = true;
+    for (const s of [...this.services].reverse()) {
+      if (s.exited || !s.pid) continue;
+      try {
+        await s.beforeStop?.();
+      } catch (e) {
+        say(`  ${s.name}: ${e.message}`);
+      }
+      await s.stop(s.stopSignal, s.graceMs);
+    }
+  }
+}
+
+export function probeHttp(url, accept = () => true) {
+  return async () => {
+    const res = await httpGet(url);
+    return res !== null && accept(res);
+  };
+}
+
+/** Adds the Firestore emulator: the JAR when present, else null (the caller falls back). */
+export function addFirestore(stack, { ports, projectId, seedFrom, jar }) {
+  const args = [
+    '-cp',
+    jar,
+    'com.google.cloud.datastore.emulator.firestore.CloudFirestore',
+    'start',
+    `--host=${HOST}`,
+    `--port=${ports.firestore}`,
+    `--project_id=${projectId}`,
+    `--rules=${path.join(ROOT, 'firestore.rules')}`,
+  ];
+  if (seedFrom) args.push(`--seed_from_export=${seedFrom}`);
+  const service = stack.add({
+    key: 'firestore',
+    name: PORT_LABELS.firestore,
+    command: 'java',
+    args,
+    probe: probeHttp(`http://${HOST}:${ports.firestore}/`, (r) => r.status === 200),
+  });
+  service.timeoutMs = 60_000;
+  return service;
+}
+
+/** Asks the running Firestore emulator to write its data to `dir` (kept for the next start). */
+export async function exportFirestore({ ports, projectId, dir }) {
+  mkdirSync(dir, { recursive: true });
+  const body = JSON.stringify({
+    database: `projects/${projectId}/databases/(default)`,
+    export_directory: dir,
+    export_name: 'firestore_export',
+  });
+  await new Promise((resolve, reject) => {
+    const req = http.request(
+      `http://${HOST}:${ports.firestore}/emulator/v1/projects/${projectId}:export`,
+      { method: 'POST', headers: { 'content-type': 'application/json' } },
+      (res) => {
+        res.resume();
+        res.on('end', () =>
+          res.statusCode === 200
+            ? resolve()
+            : reject(new Error(`export answered ${res.statusCode}`)),
+        );
+      },
+    );
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+/** The firebase.json for one run: the committed one with this profile's ports. */
+export function writeFirebaseConfig({ ports, file }) {
+  // Paths in firebase.json are relative to the file itself.
+  const rel = (p) => path.relative(path.dirname(file), path.join(ROOT, p)) || '.';
+  const config = {
+    firestore: { rules: rel('firestore.rules') },
+    functions: [
+      {
+        source: rel('functions'),
+        codebase: 'default',
+        runtime: 'nodejs20',
+        ignore: ['node_modules', '.git', 'bench', 'tests', 'src', '*.log', 'jest.config.js'],
+      },
+    ],
+    emulators: {
+      auth: { host: HOST, port: ports.auth },
+      functions: { host: HOST, port: ports.functions },
+      hub: { host: HOST, port: ports.hub },
+      logging: { host: HOST, port: ports.logging },
+      ui: { enabled: false },
+      singleProjectMode: true,
+    },
+  };
+  mkdirSync(path.dirname(file), { recursive: true });
+  writeFileSync(file, `${JSON.stringify(config, null, 2)}\n`);
+  return file;
+}
+
+/** Runs a command to its end, keeping its output; resolves with { code, output }. */
+export function capture(command, args, { env = {}, cwd = ROOT } = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, {
+      cwd,
+      env: { ...process.env, ...env },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    child.stdout.on('data', (c) => (output += c));
+    child.stderr.on('data', (c) => (output += c));
+    child.on('error', (e) => resolve({ code: 127, output: e.message }));
+    child.on('exit', (code, signal) => resolve({ code: code ?? (signal ? 1 : 0), output }));
+  });
+}
+
+const lastLinesOf = (text, n = 12) => text.trim().split('\n').slice(-n).join('\n    ');
+
+/**
+ * Builds the backend functions when they exist. Answers whether the Functions emulator can run,
+ * and why not.
+ */
+export async function buildFunctions() {
+  const dir = path.join(ROOT, 'functions');
+  if (!existsSync(path.join(dir, 'package.json')))
+    return { ok: false, why: 'functions/package.json is missing' };
+  if (!existsSync(path.join(dir, 'node_modules'))) {
+    return { ok: false, why: 'functions/node_modules is missing (run npm ci --prefix functions)' };
+  }
+  const { code, output } = await capture('npm', ['--prefix', dir, 'run', 'build'], {
+    env: OFFLINE_ENV,
+  });
+  if (code !== 0)
+    return { ok: false, why: `the functions build failed:\n    ${lastLinesOf(output)}` };
+  if (!existsSync(path.join(dir, 'lib/index.js')))
+    return { ok: false, why: 'functions/lib/index.js was not built' };
+  return { ok: true };
+}
+
+/** Exports the web app with this stack's settings baked in. */
+export async function exportWeb({ env, dir }) {
+  const { code, output } = await capture(
+    process.execPath,
+    [BIN.expo, 'export', '--platform', 'web', '--output-dir', dir],
+    { env: { ...env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', NODE_ENV: 'production' } },
+  );
+  return code === 0
+    ? { ok: true }
+    : { ok: false, why: `the web export failed:\n    ${lastLinesOf(output, 20)}` };
+}
+
+/** Adds firebase-tools with the given emulators (auth, and functions when built). */
+export function addFirebaseEmulators(
+  stack,
+  { ports, projectId, only, configFile, importDir, exportDir, env = {} },
+) {
+  const args = [
+    BIN.firebase,
+    'emulators:start',
+    '--only',
+    only.join(','),
+    '--project',
+    projectId,
+    '--config',
+    configFile,
+  ];
+  if (importDir) args.push('--import', importDir);
+  if (exportDir) args.push('--export-on-exit', exportDir);
+  const service = stack.add({
+    key: 'firebase',
+    name: `Firebase emulators (${only.join(', ')})`,
+    command: process.execPath,
+    args,
+    env: {
+      ...OFFLINE_ENV,
+      // The Firestore emulator runs apart from firebase-tools; the functions must still find it.
+      FIRESTORE_EMULATOR_HOST: `${HOST}:${ports.firestore}`,
+      ...env,
+    },
+    readyLine: /All emulators ready/,
+    probe: probeHttp(`http://${HOST}:${ports.auth}/`, (r) => r.status === 200),
+    // SIGINT lets firebase-tools export and stop its emulators in order.
+    stopSignal: 'SIGINT',
+    graceMs: 30_000,
+  });
+  service.timeoutMs = 120_000;
+  return service;
+}
+
+export function addJobApi(stack, { ports }) {
+  return stack.add({
+    key: 'jobApi',
+    name: PORT_LABELS.jobApi,
+    command: process.execPath,
+    args: [path.join(ROOT, 'local/jobApi/server.mjs')],
+    env: {
+      JOB_API_PORT: String(ports.jobApi),
+      JOB_API_BIND: HOST,
+      JOB_API_KEY: JOB_API.key,
+      JOB_API_HOST: JOB_API.host,
+    },
+    probe: probeHttp(`http://${HOST}:${ports.jobApi}/`),
+  });
+}
+
+/** The Expo dev server (Metro), which serves the web app and rebuilds on change. */
+export function addWebDevServer(stack, { ports, env }) {
+  const service = stack.add({
+    key: 'web',
+    name: PORT_LABELS.web,
+    command: process.execPath,
+    args: [BIN.expo, 'start', '--port', String(ports.web), '--localhost'],
+    env: {
+      ...env,
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      BROWSER: 'none',
+      EXPO_NO_REDIRECT_PAGE: '1',
+    },
+    probe: probeHttp(`http://${HOST}:${ports.web}/status`, (r) => r.body.includes('running')),
+  });
+  service.timeoutMs = 120_000;
+  return service;
+}
+
+/** A static server for an exported web build. */
+export function addStaticWeb(stack, { ports, dir }) {
+  return stack.add({
+    key: 'web',
+    name: PORT_LABELS.web,
+    command: process.execPath,
+    args: [path.join(ROOT, 'local/staticServer.mjs'), dir, String(ports.web), HOST],
+    probe: probeHttp(`http://${HOST}:${ports.web}/`, (r) => r.status === 200),
+  });
+}
+
+/** Runs a command to its end with inherited output; resolves with its exit code. */
+export function run(command, args, { env = {}, cwd = ROOT, onChild } = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { cwd, env: { ...process.env, ...env }, stdio: 'inherit' });
+    onChild?.(child);
+    child.on('error', (e) => {
+      say(`could not run ${command}: ${e.message}`);
+      resolve(127);
+    });
+    child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
+  });
+}
+
+export function printTable(rows) {
+  const width = Math.max(...rows.map(([k]) => k.length));
+  for (const [k, v] of rows) say(`  ${k.padEnd(width)}  ${v}`);
+}
+
+export { BIN, OFFLINE_ENV, PORT_LABELS };

@@ -1,0 +1,181 @@
+// `npm start`: the local stack for development, on 127.0.0.1. Data (Firestore and Auth users)
+// is kept between runs in .local-data/.
+//   npm start                 start everything, print the addresses, stop on Ctrl-C
+//   npm start -- --seed       also sign in a demo account and fill it with sample data
+//   npm start -- --fresh      forget the kept data first
+//   npm start -- --no-web     the services only (the app started some other way)
+
+import { existsSync, rmSync } from 'node:fs';
+import path from 'node:path';
+
+import {
+  HOST,
+  ROOT,
+  Stack,
+  StackError,
+  addFirebaseEmulators,
+  addFirestore,
+  addJobApi,
+  addWebDevServer,
+  buildFunctions,
+  checkPortsFree,
+  exportFirestore,
+  findFirestoreJar,
+  portsFor,
+  printTable,
+  run,
+  say,
+  stackEnv,
+  writeFirebaseConfig,
+} from './stack.mjs';
+
+const args = process.argv.slice(2);
+const known = new Set(['--seed', '--fresh', '--no-web']);
+const unknown = args.filter((a) => !known.has(a));
+if (unknown.length > 0) {
+  say(`Unknown option ${unknown.join(' ')}. Options: --seed, --fresh, --no-web`);
+  process.exit(2);
+}
+const wantSeed = args.includes('--seed');
+const withWeb = !args.includes('--no-web');
+
+const startedAt = Date.now();
+const projectId = process.env.LOCAL_PROJECT_ID || 'demo-quorvane';
+if (!projectId.startsWith('demo-')) {
+  // Demo projects need no credentials and can never reach a real Firebase project.
+  say('LOCAL_PROJECT_ID must start with "demo-".');
+  process.exit(2);
+}
+const dataDir = path.join(ROOT, '.local-data');
+if (args.includes('--fresh')) rmSync(dataDir, { recursive: true, force: true });
+
+const ports = portsFor('start');
+const env = stackEnv({ ports, projectId });
+const stack = new Stack({ dataDir });
+const firestoreExportDir = path.join(dataDir, 'firestore');
+// The emulator writes an export into a folder named after the export.
+const firestoreSeed = path.join(
+  firestoreExportDir,
+  'firestore_export/firestore_export.overall_export_metadata',
+);
+const authDir = path.join(dataDir, 'auth');
+
+let shuttingDown = false;
+async function shutdown(code) {
+  if (shuttingDown) return;
+  shuttingDown = true;
+  say('\nStopping the local stack…');
+  await stack.stopAll();
+  say('Stopped.');
+  process.exit(code);
+}
+
+async function main() {
+  const portKeys = Object.keys(ports).filter((k) => withWeb || k !== 'web');
+  await checkPortsFree(ports, portKeys);
+
+  const jar = findFirestoreJar();
+  const firebaseOnly = ['auth'];
+  if (jar) {
+    const fs = addFirestore(stack, {
+      ports,
+      projectId,
+      jar,
+      seedFrom: existsSync(firestoreSeed) ? firestoreSeed : null,
+    });
+    fs.beforeStop = async () => {
+      await exportFirestore({ ports, projectId, dir: firestoreExportDir });
+      say('  Firestore data kept in .local-data/firestore');
+    };
+  } else {
+    say(
+      'The Firestore emulator JAR was not found (Debian package google-cloud-cli-firestore-emulator, or FIRESTORE_EMULATOR_JAR);\n' +
+        'starting it through firebase-tools instead, which downloads it on first use.',
+    );
+    firebaseOnly.push('firestore');
+  }
+
+  say('Building the backend functions…');
+  const early = [...stack.services];
+  early.push(addJobApi(stack, { ports }));
+  if (withWeb) early.push(addWebDevServer(stack, { ports, env }));
+  // Failures are collected, not thrown, so that nothing is left running while the build goes on.
+  const startingEarly = stack.startAll(early, 90_000).then(
+    () => null,
+    (e) => e,
+  );
+
+  const built = await buildFunctions();
+  if (built.ok) firebaseOnly.push('functions');
+  else say(`Skipping the Functions emulator: ${built.why}`);
+
+  const configFile = writeFirebaseConfig({ ports, file: path.join(dataDir, 'firebase.json') });
+  const firebase = addFirebaseEmulators(stack, {
+    ports,
+    projectId,
+    only: firebaseOnly,
+    configFile,
+    importDir: existsSync(path.join(authDir, 'firebase-export-metadata.json')) ? authDir : null,
+    exportDir: authDir,
+    env: { ALLOWED_ORIGINS: `http://${HOST}:${ports.web},http://localhost:${ports.web}` },
+  });
+  if (!jar) {
+    firebase.beforeStop = async () =>
+      say('  Firestore data is not kept when it runs through firebase-tools.');
+  }
+  const [earlyError, firebaseError] = await Promise.all([
+    startingEarly,
+    stack.startAll([firebase], 120_000).then(
+      () => null,
+      (e) => e,
+    ),
+  ]);
+  if (earlyError || firebaseError) {
+    throw new StackError(
+      [earlyError, firebaseError]
+        .filter(Boolean)
+        .map((e) => e.message)
+        .join('\n'),
+    );
+  }
+
+  stack.onUnexpectedExit = (s) => {
+    const why = s.exited.signal ?? `code ${s.exited.code}`;
+    say(`\n${s.name} stopped unexpectedly (${why}). Its last log lines:`);
+    for (const line of s.lastLines()) say(`    ${line}`);
+    void shutdown(1);
+  };
+
+  const seconds = ((Date.now() - startedAt) / 1000).toFixed(1);
+  say(`\nQuorvane local stack (project ${projectId}) — ready in ${seconds} s`);
+  const rows = [];
+  if (withWeb) rows.push(['Web app', `http://${HOST}:${ports.web}`]);
+  rows.push(['Firestore emulator', `${HOST}:${ports.firestore}${jar ? '' : ' (firebase-tools)'}`]);
+  rows.push(['Auth emulator', `http://${HOST}:${ports.auth}`]);
+  rows.push([
+    'Functions emulator',
+    firebaseOnly.includes('functions') ? env.FUNCTIONS_BASE_URL : 'not running (see above)',
+  ]);
+  rows.push(['Job-listing API', `http://${HOST}:${ports.jobApi}`]);
+  rows.push(['Logs', path.relative(ROOT, stack.logDir) + '/']);
+  printTable(rows);
+
+  if (wantSeed) {
+    say('\nSeeding demo data…');
+    const code = await run(process.execPath, [path.join(ROOT, 'local/seed.mjs')], { env });
+    if (code !== 0) say('Seeding failed (see above); the stack keeps running.');
+  }
+  say(`\nOpen ${withWeb ? `http://${HOST}:${ports.web}` : 'the app'} · Ctrl-C stops everything.`);
+}
+
+process.on('SIGINT', () => void shutdown(0));
+process.on('SIGTERM', () => void shutdown(0));
+
+main().catch(async (e) => {
+  say(
+    e instanceof StackError
+      ? `\n${e.message}`
+      : `\nError starting the local stack: ${e.stack ?? e}`,
+  );
+  await shutdown(1);
+});

@@ -1,0 +1,245 @@
+// `npm test`: starts a throw-away local stack on its own ports, runs every test against it and
+// stops it again, leaving no process, port or data behind.
+//   1. jest (projects "app" and "stack"; extra arguments are passed to jest)
+//   2. the backend functions' tests (npm --prefix functions test), when the functions exist
+//   3. Playwright end-to-end tests against the exported web app, when they exist
+// Runner options (the rest goes to jest): --skip-jest, --skip-functions, --skip-e2e, --keep-data
+
+import { cpSync, existsSync, readdirSync, rmSync } from 'node:fs';
+import path from 'node:path';
+
+import {
+  ROOT,
+  Stack,
+  StackError,
+  addFirebaseEmulators,
+  addFirestore,
+  addJobApi,
+  addStaticWeb,
+  buildFunctions,
+  checkPortsFree,
+  exportWeb,
+  findFirestoreJar,
+  portsFor,
+  printTable,
+  run,
+  say,
+  stackEnv,
+  writeFirebaseConfig,
+} from './stack.mjs';
+
+const RUNNER_FLAGS = new Set(['--skip-jest', '--skip-functions', '--skip-e2e', '--keep-data']);
+const argv = process.argv.slice(2);
+const flags = new Set(argv.filter((a) => RUNNER_FLAGS.has(a)));
+const jestArgs = argv.filter((a) => !RUNNER_FLAGS.has(a));
+
+const startedAt = Date.now();
+const projectId = `demo-test-${process.pid}`;
+const runDir = path.join(ROOT, '.test-data', `run-${process.pid}`);
+const ports = portsFor('test');
+const env = stackEnv({ ports, projectId });
+const stack = new Stack({ dataDir: runDir });
+
+const hasPlaywright = [
+  'playwright.config.ts',
+  'playwright.config.js',
+  'playwright.config.mjs',
+].some((f) => existsSync(path.join(ROOT, f)));
+const hasE2eSpecs =
+  existsSync(path.join(ROOT, 'e2e')) &&
+  readdirSync(path.join(ROOT, 'e2e'), { recursive: true }).some((f) =>
+    /\.spec\.[jt]s$/.test(String(f)),
+  );
+const wantE2e = !flags.has('--skip-e2e') && hasPlaywright && hasE2eSpecs;
+const functionsTests = existsSync(path.join(ROOT, 'functions/package.json'));
+
+const results = []; // [step, outcome, seconds]
+let current = null; // the running test command, stopped when the stack fails under it
+let failedService = null;
+
+const seconds = (since) => ((Date.now() - since) / 1000).toFixed(1);
+
+async function step(name, body) {
+  const t = Date.now();
+  const outcome = await body();
+  results.push([name, outcome, seconds(t)]);
+  return outcome;
+}
+
+function runTests(command, args, extraEnv = {}) {
+  if (failedService) return Promise.resolve(1);
+  return run(command, args, {
+    env: { ...env, ...extraEnv },
+    onChild: (child) => {
+      current = child;
+      child.on('exit', () => (current = null));
+    },
+  });
+}
+
+let cleanedUp = false;
+async function cleanUp() {
+  if (cleanedUp) return;
+  cleanedUp = true;
+  await stack.stopAll();
+  if (flags.has('--keep-data')) {
+    say(`Kept ${path.relative(ROOT, runDir)}/`);
+  } else {
+    // The logs of the last run stay for a look after a failure; the data goes.
+    const last = path.join(ROOT, '.test-data', 'last-run-logs');
+    rmSync(last, { recursive: true, force: true });
+    if (existsSync(stack.logDir)) cpSync(stack.logDir, last, { recursive: true });
+    rmSync(runDir, { recursive: true, force: true });
+  }
+}
+
+async function main() {
+  await checkPortsFree(
+    ports,
+    Object.keys(ports).filter((k) => wantE2e || k !== 'web'),
+  );
+
+  const jar = findFirestoreJar();
+  const firebaseOnly = ['auth'];
+  if (jar) addFirestore(stack, { ports, projectId, jar });
+  else {
+    say('The Firestore emulator JAR was not found; running it through firebase-tools instead.');
+    firebaseOnly.push('firestore');
+  }
+  addJobApi(stack, { ports });
+  const early = [...stack.services];
+  const startingEarly = stack.startAll(early, 90_000).then(
+    () => null,
+    (e) => e,
+  );
+
+  // The web export and the functions build run while the first services start.
+  const webDir = path.join(runDir, 'web');
+  const exporting = wantE2e
+    ? (async () => {
+        const t = Date.now();
+        const r = await exportWeb({ env, dir: webDir });
+        say(r.ok ? `Web app exported in ${seconds(t)} s` : `Web export failed: ${r.why}`);
+        return r;
+      })()
+    : Promise.resolve({ ok: false, why: 'no end-to-end tests' });
+
+  const built = await buildFunctions();
+  if (built.ok) firebaseOnly.push('functions');
+  else say(`Skipping the Functions emulator and its tests: ${built.why}`);
+
+  const configFile = writeFirebaseConfig({ ports, file: path.join(runDir, 'firebase.json') });
+  const firebase = addFirebaseEmulators(stack, {
+    ports,
+    projectId,
+    only: firebaseOnly,
+    configFile,
+    env: { ALLOWED_ORIGINS: `http://127.0.0.1:${ports.web},http://localhost:${ports.web}` },
+  });
+  const firebaseError = await stack.startAll([firebase], 120_000).then(
+    () => null,
+    (e) => e,
+  );
+  const earlyError = await startingEarly;
+  if (earlyError || firebaseError) {
+    throw new StackError(
+      [earlyError, firebaseError]
+        .filter(Boolean)
+        .map((e) => e.message)
+        .join('\n'),
+    );
+  }
+
+  stack.onUnexpectedExit = (s) => {
+    failedService = s;
+    say(
+      `\n${s.name} stopped unexpectedly (${s.exited.signal ?? `code ${s.exited.code}`}). Its last log lines:`,
+    );
+    for (const line of s.lastLines()) say(`    ${line}`);
+    if (current) current.kill('SIGTERM');
+  };
+
+  say(`\nTest stack (project ${projectId}) up in ${seconds(startedAt)} s`);
+  printTable([
+    ['Firestore emulator', env.FIRESTORE_EMULATOR_HOST],
+    ['Auth emulator', `http://${env.FIREBASE_AUTH_EMULATOR_HOST}`],
+    [
+      'Functions emulator',
+      firebaseOnly.includes('functions') ? env.FUNCTIONS_BASE_URL : 'not running',
+    ],
+    ['Job-listing API', env.JOB_API_BASE_URL],
+    ['Web app', wantE2e ? env.E2E_BASE_URL : 'not needed'],
+  ]);
+
+  if (flags.has('--skip-jest')) results.push(['jest', 'skipped', '0.0']);
+  else {
+    await step('jest', async () => {
+      say('\n— jest —');
+      const code = await runTests(process.execPath, [
+        path.join(ROOT, 'node_modules/jest/bin/jest.js'),
+        ...jestArgs,
+      ]);
+      return code === 0 ? 'passed' : 'FAILED';
+    });
+  }
+
+  if (flags.has('--skip-functions') || !functionsTests) {
+    results.push(['functions tests', 'skipped', '0.0']);
+  } else if (!built.ok) {
+    results.push(['functions tests', 'FAILED (not built)', '0.0']);
+  } else {
+    await step('functions tests', async () => {
+      say('\n— functions tests —');
+      const code = await runTests('npm', ['--prefix', path.join(ROOT, 'functions'), 'test']);
+      return code === 0 ? 'passed' : 'FAILED';
+    });
+  }
+
+  if (!wantE2e) {
+    const why = flags.has('--skip-e2e') ? 'skipped' : 'skipped (no Playwright config or specs yet)';
+    results.push(['end-to-end (Playwright)', why, '0.0']);
+  } else {
+    await step('end-to-end (Playwright)', async () => {
+      const exported = await exporting;
+      if (!exported.ok) return 'FAILED (web export)';
+      const web = addStaticWeb(stack, { ports, dir: webDir });
+      await stack.startAll([web], 20_000);
+      say('\n— end-to-end (Playwright) —');
+      const code = await runTests(process.execPath, [
+        path.join(ROOT, 'node_modules/@playwright/test/cli.js'),
+        'test',
+      ]);
+      return code === 0 ? 'passed' : 'FAILED';
+    });
+  }
+}
+
+let interrupted = false;
+async function interrupt() {
+  if (interrupted) return;
+  interrupted = true;
+  say('\nInterrupted; stopping the test stack…');
+  current?.kill('SIGTERM');
+  await cleanUp();
+  process.exit(130);
+}
+process.on('SIGINT', () => void interrupt());
+process.on('SIGTERM', () => void interrupt());
+
+let code = 0;
+try {
+  await main();
+} catch (e) {
+  say(e instanceof StackError ? `\n${e.message}` : `\nError running the tests: ${e.stack ?? e}`);
+  code = 1;
+}
+await cleanUp();
+if (failedService) results.push([`${failedService.name}`, 'DIED during the tests', '-']);
+if (results.length > 0) {
+  say('\nSummary');
+  printTable(results.map(([name, outcome, s]) => [name, `${outcome.padEnd(22)} ${s} s`]));
+}
+const failed =
+  code !== 0 || failedService || results.some(([, outcome]) => outcome.startsWith('FAILED'));
+say(`\nnpm test ${failed ? 'FAILED' : 'passed'} in ${seconds(startedAt)} s`);
+process.exit(failed ? 1 : 0);
