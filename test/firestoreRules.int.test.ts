@@ -55,7 +55,7 @@ afterAll(async () => {
 type Who = 'alice' | 'nobody';
 type Op = 'get' | 'set' | 'delete' | 'list';
 
-function attempt(who: Who, op: Op, target: string) {
+function attempt(who: Who, op: Op, target: string): Promise<unknown> {
   const ctx = who === 'nobody' ? env.unauthenticatedContext() : env.authenticatedContext(who);
   const fs = ctx.firestore();
   switch (op) {
