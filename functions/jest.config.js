@@ -7,14 +7,12 @@ module.exports = {
     {
       displayName: 'unit',
       testEnvironment: 'node',
-      rootDir: __dirname,
       testMatch: ['<rootDir>/src/**/*.test.ts'],
       transform: tsJest,
     },
     {
       displayName: 'http',
       testEnvironment: 'node',
-      rootDir: __dirname,
       testMatch: ['<rootDir>/tests/**/*.int.test.ts'],
       transform: tsJest,
     },

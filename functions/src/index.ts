@@ -17,12 +17,20 @@ const base: HttpsOptions = { cors: false };
 // The key is bound only where the OpenAI-compatible provider is configured, so the offline
 // default deploys and emulates without a secret.
 const ai: HttpsOptions =
-  process.env.AI_PROVIDER?.trim() === 'openai' ? { ...base, secrets: [AI_API_KEY], timeoutSeconds: 120 } : base;
+  process.env.AI_PROVIDER?.trim() === 'openai'
+    ? { ...base, secrets: [AI_API_KEY], timeoutSeconds: 120 }
+    : base;
 
 export const generateInterviewQuestions = onRequest(ai, generateInterviewQuestionsHandler);
 export const reviewInterviewQuestion = onRequest(ai, reviewInterviewQuestionHandler);
-export const generateTipForInterviewQuestion = onRequest(ai, generateTipForInterviewQuestionHandler);
-export const generateExplanationForInterviewQuestion = onRequest(ai, generateExplanationForInterviewQuestionHandler);
+export const generateTipForInterviewQuestion = onRequest(
+  ai,
+  generateTipForInterviewQuestionHandler,
+);
+export const generateExplanationForInterviewQuestion = onRequest(
+  ai,
+  generateExplanationForInterviewQuestionHandler,
+);
 export const deleteAccount = onRequest(base, deleteAccountHandler);
 export const generateCoverLetterForJobPost = onRequest(ai, generateCoverLetterForJobPostHandler);
 export const generateResumeForJobPost = onRequest(ai, generateResumeForJobPostHandler);

@@ -21,7 +21,11 @@ describe('interview functions answer in their contract shapes', () => {
   });
 
   test('questions: company and requirements may be empty', async () => {
-    const res = await postJson('/generateInterviewQuestions', { jobTitle: 'Chef', companyName: '', jobRequirements: '' });
+    const res = await postJson('/generateInterviewQuestions', {
+      jobTitle: 'Chef',
+      companyName: '',
+      jobRequirements: '',
+    });
     expect(res.status).toBe(200);
     expect(Array.isArray(await res.json())).toBe(true);
   });
@@ -37,11 +41,17 @@ describe('interview functions answer in their contract shapes', () => {
   test('tip: tip and watchFor texts', async () => {
     const res = await postJson('/generateTipForInterviewQuestion', { question: QUESTION });
     expect(res.status).toBe(200);
-    expect(await res.json()).toEqual({ tip: expect.stringMatching(/\w{3}/), watchFor: expect.stringMatching(/\w{3}/) });
+    expect(await res.json()).toEqual({
+      tip: expect.stringMatching(/\w{3}/),
+      watchFor: expect.stringMatching(/\w{3}/),
+    });
   });
 
   test('explanation: three titled sections in order', async () => {
-    const res = await postJson('/generateExplanationForInterviewQuestion', { question: QUESTION, answer: 'I am a team player.' });
+    const res = await postJson('/generateExplanationForInterviewQuestion', {
+      question: QUESTION,
+      answer: 'I am a team player.',
+    });
     expect(res.status).toBe(200);
     const sections = (await res.json()) as { title: string; content: string }[];
     expect(sections.map((s) => s.title)).toEqual([
@@ -56,13 +66,17 @@ describe('interview functions answer in their contract shapes', () => {
 describe('document functions', () => {
   const posting = {
     jobTitle: 'Data Analyst',
-    jobDescription: '<p>We need <b>SQL</b> and Tableau.</p><script>alert(1)</script><img src=x onerror="alert(2)">',
+    jobDescription:
+      '<p>We need <b>SQL</b> and Tableau.</p><script>alert(1)</script><img src=x onerror="alert(2)">',
     name: 'Ann Lee',
     email: 'ann@example.com',
   };
 
   test('the cover letter answers HTML at the path with the trailing slash', async () => {
-    const res = await postJson('/generateCoverLetterForJobPost/', { ...posting, companyName: 'Northwind' });
+    const res = await postJson('/generateCoverLetterForJobPost/', {
+      ...posting,
+      companyName: 'Northwind',
+    });
     expect(res.status).toBe(200);
     expect(res.headers.get('content-type')).toMatch(/^text\/html/);
     const html = await res.text();

@@ -77,10 +77,14 @@ describe('deleteAccount', () => {
     for (const name of ['Interviews', 'scheduleinterviews', 'savedJobs']) {
       expect((await userDoc.collection(name).get()).size).toBe(0);
     }
-    expect((await db.collectionGroup('notes').where('text', '==', 'nested').get()).docs.map((d) => d.ref.path)).not.toContainEqual(
-      expect.stringContaining(owner.uid),
-    );
-    await expect(getAuth(app).getUser(owner.uid)).rejects.toMatchObject({ code: 'auth/user-not-found' });
+    expect(
+      (await db.collectionGroup('notes').where('text', '==', 'nested').get()).docs.map(
+        (d) => d.ref.path,
+      ),
+    ).not.toContainEqual(expect.stringContaining(owner.uid));
+    await expect(getAuth(app).getUser(owner.uid)).rejects.toMatchObject({
+      code: 'auth/user-not-found',
+    });
 
     // The other account is untouched.
     expect((await db.doc(`Users/${other.uid}`).get()).exists).toBe(true);

@@ -7,7 +7,9 @@ export function checkAnswer<S extends z.ZodType>(schema: S, answer: unknown): z.
   const parsed = schema.safeParse(answer);
   if (!parsed.success) {
     const issue = parsed.error.issues[0];
-    throw new AiProviderError(`answer does not fit: ${issue.path.join('.') || '(root)'} ${issue.message}`);
+    throw new AiProviderError(
+      `answer does not fit: ${issue.path.join('.') || '(root)'} ${issue.message}`,
+    );
   }
   return parsed.data;
 }

@@ -15,7 +15,11 @@ export function getAiProvider(settings: Settings): AiProvider {
   if (!cached || cached.key !== key) {
     cached = {
       key,
-      provider: createOpenAiProvider({ baseURL: settings.aiBaseUrl, apiKey, model: settings.aiModel }),
+      provider: createOpenAiProvider({
+        baseURL: settings.aiBaseUrl,
+        apiKey,
+        model: settings.aiModel,
+      }),
     };
   }
   return cached.provider;

@@ -5,7 +5,11 @@ describe('sanitizeDocument', () => {
     ['a script', '<p>Hi</p><script>alert(1)</script>', '<p>Hi</p>'],
     ['an event handler', '<p onclick="steal()">Hi</p>', '<p>Hi</p>'],
     ['an image with onerror', '<p>Hi<img src=x onerror=alert(1)></p>', '<p>Hi</p>'],
-    ['a javascript: link', '<a href="javascript:alert(1)">x</a>', '<a rel="noopener noreferrer">x</a>'],
+    [
+      'a javascript: link',
+      '<a href="javascript:alert(1)">x</a>',
+      '<a rel="noopener noreferrer">x</a>',
+    ],
     ['a style block and attribute', '<style>p{}</style><p style="color:red">Hi</p>', '<p>Hi</p>'],
     ['an iframe', '<iframe src="https://x.example"></iframe><p>Hi</p>', '<p>Hi</p>'],
   ])('drops %s', (_name, input, expected) => {
@@ -25,5 +29,7 @@ describe('sanitizeDocument', () => {
 });
 
 test('htmlToText keeps the words of a posting and drops its markup and scripts', () => {
-  expect(htmlToText('<p>SQL &amp; Tableau</p><ul><li>Excel</li></ul><script>x()</script>')).toBe('SQL & Tableau\nExcel');
+  expect(htmlToText('<p>SQL &amp; Tableau</p><ul><li>Excel</li></ul><script>x()</script>')).toBe(
+    'SQL & Tableau\nExcel',
+  );
 });

@@ -1,8 +1,26 @@
 import sanitizeHtml from 'sanitize-html';
 
 const ALLOWED_TAGS = [
-  'h1', 'h2', 'h3', 'h4', 'p', 'br', 'hr', 'ul', 'ol', 'li',
-  'strong', 'b', 'em', 'i', 'u', 's', 'blockquote', 'a', 'span', 'div',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'p',
+  'br',
+  'hr',
+  'ul',
+  'ol',
+  'li',
+  'strong',
+  'b',
+  'em',
+  'i',
+  'u',
+  's',
+  'blockquote',
+  'a',
+  'span',
+  'div',
 ];
 
 const OPTIONS: sanitizeHtml.IOptions = {
@@ -29,7 +47,11 @@ export function sanitizeDocument(html: string): string {
 /** The text of an HTML fragment (a job posting), tags dropped and entities decoded. */
 export function htmlToText(html: string): string {
   const spaced = html.replace(/<\s*(br|\/p|\/li|\/h\d|\/div|li)\b[^>]*>/gi, (m) => `${m}\n`);
-  const text = sanitizeHtml(spaced, { allowedTags: [], allowedAttributes: {}, nonTextTags: OPTIONS.nonTextTags });
+  const text = sanitizeHtml(spaced, {
+    allowedTags: [],
+    allowedAttributes: {},
+    nonTextTags: OPTIONS.nonTextTags,
+  });
   return text
     .replace(/&nbsp;/g, ' ')
     .replace(/&amp;/g, '&')

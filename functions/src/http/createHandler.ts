@@ -17,7 +17,9 @@ type HandlerSpec = {
 function sendError(res: Response, name: string, error: unknown): void {
   if (res.headersSent) return;
   if (error instanceof HttpError) {
-    res.status(error.status).json(error.field ? { error: error.message, field: error.field } : { error: error.message });
+    res
+      .status(error.status)
+      .json(error.field ? { error: error.message, field: error.field } : { error: error.message });
     return;
   }
   if (error instanceof AiProviderError) {
@@ -25,7 +27,10 @@ function sendError(res: Response, name: string, error: unknown): void {
     res.status(502).json({ error: 'The text generator gave no usable answer. Please try again.' });
     return;
   }
-  console.error(`Unexpected error in ${name}:`, error instanceof Error ? error.message : String(error));
+  console.error(
+    `Unexpected error in ${name}:`,
+    error instanceof Error ? error.message : String(error),
+  );
   res.status(500).json({ error: 'Internal error' });
 }
 

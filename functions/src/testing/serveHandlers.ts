@@ -8,7 +8,10 @@ type Handler = (req: Request, res: Response) => unknown;
  * Serves handlers the way Cloud Functions does: bodies parsed by type with the raw bytes kept,
  * each function under its own path prefix. For tests and the benchmark, not for deployment.
  */
-export async function serveHandlers(handlers: Record<string, Handler>, port = 0): Promise<{ server: Server; baseUrl: string }> {
+export async function serveHandlers(
+  handlers: Record<string, Handler>,
+  port = 0,
+): Promise<{ server: Server; baseUrl: string }> {
   const app = express();
   const keepRaw = (req: Request & { rawBody?: Buffer }, _res: Response, buf: Buffer) => {
     req.rawBody = buf;

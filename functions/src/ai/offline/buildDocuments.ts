@@ -2,7 +2,7 @@ import type { CoverLetterInput, ResumeInput } from '../AiProvider';
 import { htmlToText } from '../../html/sanitizeDocument';
 import { detectJobFamily, type JobFamily } from './jobFamilies';
 import { findSkills } from './skillsLexicon';
-import { escapeHtml as esc, joinList } from './text';
+import { article, capitalise, escapeHtml as esc, joinList } from './text';
 
 const AUDIENCE: Record<string, string> = {
   software: 'users and product teams',
@@ -22,7 +22,16 @@ const AUDIENCE: Record<string, string> = {
   general: 'customers and colleagues',
 };
 
-const GENERIC = new Set(['communication', 'teamwork', 'leadership', 'problem solving', 'time management', 'attention to detail', 'Microsoft Office', 'customer service']);
+const GENERIC = new Set([
+  'communication',
+  'teamwork',
+  'leadership',
+  'problem solving',
+  'time management',
+  'attention to detail',
+  'Microsoft Office',
+  'customer service',
+]);
 
 type Posting = { family: JobFamily; skills: string[]; postingSkills: string[] };
 
@@ -31,17 +40,30 @@ function readPosting(jobTitle: string, jobDescription: string): Posting {
   const family = detectJobFamily(jobTitle, text);
   const found = findSkills(`${jobTitle}\n${text}`);
   // Specific skills first: they are what an applicant-tracking system and a reader look for.
-  const postingSkills = [...found.filter((s) => !GENERIC.has(s)), ...found.filter((s) => GENERIC.has(s))];
+  const postingSkills = [
+    ...found.filter((s) => !GENERIC.has(s)),
+    ...found.filter((s) => GENERIC.has(s)),
+  ];
   const skills = [...postingSkills];
-  for (const s of family.skills) if (skills.length < 8 && !skills.some((k) => k.toLowerCase() === s.toLowerCase())) skills.push(s);
+  for (const s of family.skills)
+    if (skills.length < 8 && !skills.some((k) => k.toLowerCase() === s.toLowerCase()))
+      skills.push(s);
   return { family, skills: skills.slice(0, 8), postingSkills };
 }
 
-const skillText = (s: string) => (/^[A-Z]{2}|^[A-Z][a-z]+[A-Z]|^[A-Z][a-z]+$/.test(s) && !GENERIC.has(s) ? s : s.toLowerCase());
+const skillText = (s: string) =>
+  /^[A-Z]{2}|^[A-Z][a-z]+[A-Z]|^[A-Z][a-z]+$/.test(s) && !GENERIC.has(s) ? s : s.toLowerCase();
 
-const today = () => new Intl.DateTimeFormat('en-US', { dateStyle: 'long', timeZone: 'UTC' }).format(new Date());
+const today = () =>
+  new Intl.DateTimeFormat('en-US', { dateStyle: 'long', timeZone: 'UTC' }).format(new Date());
 
-export function buildCoverLetter({ jobTitle, jobDescription, name, email, companyName }: CoverLetterInput): string {
+export function buildCoverLetter({
+  jobTitle,
+  jobDescription,
+  name,
+  email,
+  companyName,
+}: CoverLetterInput): string {
   const title = esc(jobTitle.trim());
   const company = esc(companyName.trim());
   const { family, skills, postingSkills } = readPosting(jobTitle, jobDescription);
@@ -59,7 +81,7 @@ export function buildCoverLetter({ jobTitle, jobDescription, name, email, compan
     opening,
     `Throughout my career I have focused on ${esc(family.value)}. I bring hands-on experience with ${joinList(strengths)}, and I am used to working closely with ${AUDIENCE[family.id] ?? AUDIENCE.general} to get things done well and on time.`,
     `One example: [describe a recent achievement that shows ${strengths[0] ?? 'the skills this role needs'}, with a number such as time saved, results improved or people helped].`,
-    `I would welcome the chance to discuss how I can contribute to ${company || 'your team'} as ${/^[aeiou]/i.test(title) ? 'an' : 'a'} ${title}. I can be reached at ${contact}. Thank you for your time and consideration.`,
+    `I would welcome the chance to discuss how I can contribute to ${company || 'your team'} as ${article(title)} ${title}. I can be reached at ${contact}. Thank you for your time and consideration.`,
   ];
 
   return [
@@ -82,14 +104,17 @@ export function buildResume({ jobTitle, jobDescription, name, email }: ResumeInp
     `<h1>${esc(name.trim()) || '[Your name]'}</h1>`,
     `<p>${esc(email.trim()) || '[Your e-mail]'} | [Phone number] | [City, Country] | [LinkedIn or portfolio link]</p>`,
     '<h2>Professional Summary</h2>',
-    `<p>${title} candidate${field} with hands-on experience in ${joinList(top)}. Known for ${esc(family.value)}. Looking to bring these strengths to a ${title} role and to deliver results from the first months.</p>`,
+    `<p>${title} candidate${field} with hands-on experience in ${joinList(top)}. Known for ${esc(family.value)}. Looking to bring these strengths to ${article(title)} ${title} role and to deliver results from the first months.</p>`,
     '<h2>Core Skills</h2>',
-    list(skills.map((s) => esc(s))),
+    list(skills.map((s) => esc(capitalise(s)))),
     '<h2>Professional Experience</h2>',
     '<h3>[Most recent job title] | [Employer] | [Start date] – [End date]</h3>',
     list(family.achievements.map(esc)),
     '<h3>[Previous job title] | [Employer] | [Start date] – [End date]</h3>',
-    list([`[An achievement with a number that shows ${top[0] ?? 'a key skill'}].`, '[A responsibility that matches the job description].']),
+    list([
+      `[An achievement with a number that shows ${top[0] ?? 'a key skill'}].`,
+      '[A responsibility that matches the job description].',
+    ]),
     '<h2>Education</h2>',
     '<p>[Degree or qualification], [Institution], [Year]</p>',
     '<h2>Certifications</h2>',

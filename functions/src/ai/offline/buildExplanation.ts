@@ -14,10 +14,14 @@ function improvements(a: AnswerAnalysis): string[] {
   }
   const tips: string[] = [];
   if (a.relevance < 0.6 && a.missedTopics.length) {
-    tips.push(`Tie your answer more closely to the question: it asks about ${joinList(a.missedTopics.slice(0, 3).map((t) => `“${t}”`))}, which your answer does not mention.`);
+    tips.push(
+      `Tie your answer more closely to the question: it asks about ${joinList(a.missedTopics.slice(0, 3).map((t) => `“${t}”`))}, which your answer does not mention.`,
+    );
   }
   if (a.entry.kind === 'behavioural' && a.hypothetical) {
-    tips.push('Describe something that actually happened rather than what you would do: the interviewer is asking for evidence from your past.');
+    tips.push(
+      'Describe something that actually happened rather than what you would do: the interviewer is asking for evidence from your past.',
+    );
   }
   for (const el of a.missing) tips.push(el.advice);
   if (a.specificity < 0.5) {
@@ -29,9 +33,13 @@ function improvements(a: AnswerAnalysis): string[] {
     tips.push(`Make it specific: add ${joinList(parts)}.`);
   }
   if (a.length < 0.8 && a.words < 50) {
-    tips.push(`Your answer has ${a.words} words. Aim for roughly 80 to 200 words, about one to two minutes spoken.`);
+    tips.push(
+      `Your answer has ${a.words} words. Aim for roughly 80 to 200 words, about one to two minutes spoken.`,
+    );
   } else if (a.words > 300) {
-    tips.push(`Your answer runs to ${a.words} words. Keep the two or three points that matter most so the interviewer stays with you.`);
+    tips.push(
+      `Your answer runs to ${a.words} words. Keep the two or three points that matter most so the interviewer stays with you.`,
+    );
   }
   return tips;
 }
@@ -68,7 +76,9 @@ function templateAnswer(kind: QuestionKind, topic: string): string {
 function suggestedAnswer(a: AnswerAnalysis): string {
   const topic = a.entry.focus || 'this';
   const example = a.entry.example ?? templateAnswer(a.entry.kind, topic);
-  const points = a.entry.points.length ? ` Whatever example you use, cover ${joinList(a.entry.points)}.` : '';
+  const points = a.entry.points.length
+    ? ` Whatever example you use, cover ${joinList(a.entry.points)}.`
+    : '';
   return `A strong answer could sound like this (replace the parts in brackets with your own facts): “${example}”${points}`;
 }
 

@@ -1,6 +1,6 @@
 import type { GuideSection } from '../AiProvider';
 import { detectJobFamily } from './jobFamilies';
-import { joinList } from './text';
+import { article, joinList } from './text';
 
 const sentence = (s: string) => {
   const t = s.trim().replace(/[.!?]+$/, '');
@@ -12,7 +12,11 @@ export function buildGuide(jobTitle: string): GuideSection[] {
   const title = jobTitle.trim();
   const family = detectJobFamily(title);
   const g = family.guide;
-  const skills = joinList(family.skills.slice(0, 3).map((s) => (/^[A-Z]{2}/.test(s) || /^[A-Z][a-z]+[A-Z]/.test(s) ? s : s.toLowerCase())));
+  const skills = joinList(
+    family.skills
+      .slice(0, 3)
+      .map((s) => (/^[A-Z]{2}/.test(s) || /^[A-Z][a-z]+[A-Z]/.test(s) ? s : s.toLowerCase())),
+  );
 
   const sections: [string, string[]][] = [
     [
@@ -20,7 +24,7 @@ export function buildGuide(jobTitle: string): GuideSection[] {
       [
         'Understand the company’s mission, values, and culture, and how the team you would join supports them',
         g.research,
-        `Match your experience to what a ${title} needs, such as ${skills}, using the job description as your checklist`,
+        `Match your experience to what ${article(title)} ${title} needs, such as ${skills}, using the job description as your checklist`,
         `Prepare two or three short stories about ${g.evidence}`,
       ],
     ],

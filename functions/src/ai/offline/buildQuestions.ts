@@ -1,19 +1,29 @@
 import type { QuestionsInput } from '../AiProvider';
-import { BEHAVIOURAL_QUESTIONS, LEADERSHIP_QUESTION, LEARNING_QUESTION } from './behaviouralQuestions';
+import {
+  BEHAVIOURAL_QUESTIONS,
+  LEADERSHIP_QUESTION,
+  LEARNING_QUESTION,
+} from './behaviouralQuestions';
 import { detectJobFamily } from './jobFamilies';
 import { findSkills } from './skillsLexicon';
-import { pickStable } from './text';
+import { article, pickStable } from './text';
 
 const LEADING = /\b(senior|lead|principal|head|director|manager|supervisor|chief|team leader)\b/i;
-const JUNIOR = /\b(junior|graduate|intern|internship|trainee|apprentice|entry[- ]level|assistant)\b/i;
+const JUNIOR =
+  /\b(junior|graduate|intern|internship|trainee|apprentice|entry[- ]level|assistant)\b/i;
 
-const fill = (template: string, role: string) => template.replace(/\{role\}/g, role);
+const fill = (template: string, role: string) =>
+  template.replace(/\b(a|an) \{role\}/g, `${article(role)} ${role}`).replace(/\{role\}/g, role);
 
 /**
  * A mock interview of 8–10 questions: an opener, motivation, the job family's own questions,
  * skills the posting asks for, behavioural questions, and a closing self-assessment.
  */
-export function buildQuestions({ jobTitle, companyName, jobRequirements }: QuestionsInput): string[] {
+export function buildQuestions({
+  jobTitle,
+  companyName,
+  jobRequirements,
+}: QuestionsInput): string[] {
   const role = jobTitle.trim();
   const company = companyName.trim();
   const family = detectJobFamily(role, jobRequirements);
@@ -22,7 +32,10 @@ export function buildQuestions({ jobTitle, companyName, jobRequirements }: Quest
   const familySkills = new Set(family.skills.map((s) => s.toLowerCase()));
   const askedSkills = findSkills(jobRequirements)
     .filter((s) => !['communication', 'teamwork'].includes(s.toLowerCase()))
-    .sort((a, b) => Number(familySkills.has(b.toLowerCase())) - Number(familySkills.has(a.toLowerCase())))
+    .sort(
+      (a, b) =>
+        Number(familySkills.has(b.toLowerCase())) - Number(familySkills.has(a.toLowerCase())),
+    )
     .slice(0, 2);
   const skillQuestions = askedSkills.map((skill, i) =>
     i === 0
@@ -30,19 +43,37 @@ export function buildQuestions({ jobTitle, companyName, jobRequirements }: Quest
       : `How would you rate your ${skill} skills, and what is the most demanding thing you have done with ${skill}?`,
   );
 
-  const familyQuestions = pickStable(family.questions, askedSkills.length === 2 ? 3 : 4, seed).map((q) => fill(q.text, role));
+  const familyQuestions = pickStable(family.questions, askedSkills.length === 2 ? 3 : 4, seed).map(
+    (q) => fill(q.text, role),
+  );
 
-  const special = LEADING.test(role) ? LEADERSHIP_QUESTION : JUNIOR.test(role) ? LEARNING_QUESTION : undefined;
+  const special = LEADING.test(role)
+    ? LEADERSHIP_QUESTION
+    : JUNIOR.test(role)
+      ? LEARNING_QUESTION
+      : undefined;
   const pool = BEHAVIOURAL_QUESTIONS.filter((q) => q !== special);
-  const behavioural = [...(special ? [special] : []), ...pickStable(pool, special ? 1 : 2, seed)].map((q) => q.text);
+  const behavioural = [
+    ...(special ? [special] : []),
+    ...pickStable(pool, special ? 1 : 2, seed),
+  ].map((q) => q.text);
 
   const opener = company
     ? `Tell me about yourself and why you are interested in this ${role} role at ${company}.`
     : `Tell me about yourself and what draws you to this ${role} role.`;
   const motivation = company
     ? `Why do you want to work at ${company}, and what do you know about what it does?`
-    : `What makes you a strong fit for a ${role} position?`;
-  const closing = `What is your greatest strength as a ${role}, and what are you working to improve?`;
+    : `What makes you a strong fit for ${article(role)} ${role} position?`;
+  const closing = `What is your greatest strength as ${article(role)} ${role}, and what are you working to improve?`;
 
-  return [opener, motivation, familyQuestions[0], behavioural[0], ...skillQuestions, ...familyQuestions.slice(1), behavioural[1], closing];
+  return [
+    opener,
+    motivation,
+    familyQuestions[0],
+    behavioural[0],
+    ...skillQuestions,
+    ...familyQuestions.slice(1),
+    behavioural[1],
+    closing,
+  ];
 }

@@ -12,7 +12,9 @@ const KNOWN: { pattern: RegExp; entry: QuestionEntry }[] = [
 ].map((entry) => {
   const parts = normalise(entry.text)
     .split(/\{[a-z]+\}/)
-    .map((p) => p.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
+    .map((p) => p.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))
+    // "a {role}" is asked as "an Engineer" when the title starts with a vowel.
+    .map((p) => p.replace(/(^|\s)a $/, '$1an? '));
   return { pattern: new RegExp(`^${parts.join('.+')}$`), entry };
 });
 

@@ -11,15 +11,25 @@ const OFF_TOPIC = 'I like pizza and the weather is nice today.';
 
 describe('questions', () => {
   test('a nurse and a data analyst get sets that fit their jobs', async () => {
-    const nurse = await ai.questions({ jobTitle: 'Registered Nurse', companyName: 'St Mary Hospital', jobRequirements: '' });
-    const analyst = await ai.questions({ jobTitle: 'Data Analyst', companyName: '', jobRequirements: 'SQL and Tableau' });
+    const nurse = await ai.questions({
+      jobTitle: 'Registered Nurse',
+      companyName: 'St Mary Hospital',
+      jobRequirements: '',
+    });
+    const analyst = await ai.questions({
+      jobTitle: 'Data Analyst',
+      companyName: '',
+      jobRequirements: 'SQL and Tableau',
+    });
 
     for (const set of [nurse, analyst]) {
       expect(set.length).toBeGreaterThanOrEqual(8);
       expect(set.length).toBeLessThanOrEqual(10);
       expect(new Set(set).size).toBe(set.length);
       // Every set has behavioural questions besides the role's own.
-      expect(set.some((q) => /tell me about a time|describe a time|give an example/i.test(q))).toBe(true);
+      expect(set.some((q) => /tell me about a time|describe a time|give an example/i.test(q))).toBe(
+        true,
+      );
     }
     expect(nurse.join(' ')).toMatch(/patient|medication|infection|shift/i);
     expect(nurse.join(' ')).toContain('St Mary Hospital');
@@ -51,7 +61,9 @@ describe('questions', () => {
 describe('review', () => {
   test('strong structured specific > vague > off-topic, and empty is 0', async () => {
     const score = async (answer: string) => (await ai.review({ question: CONFLICT, answer })).score;
-    const [strong, vague, off, empty] = await Promise.all([STRONG, VAGUE, OFF_TOPIC, ''].map(score));
+    const [strong, vague, off, empty] = await Promise.all(
+      [STRONG, VAGUE, OFF_TOPIC, ''].map(score),
+    );
     expect(strong).toBeGreaterThanOrEqual(4);
     expect(vague).toBeGreaterThan(off);
     expect(strong).toBeGreaterThan(vague + 2);
@@ -67,8 +79,11 @@ describe('review', () => {
   });
 
   test('a hypothetical answer to a behavioural question scores below a real example', async () => {
-    const hypothetical = 'I would talk to the colleague, listen to them and find a compromise so the team can move on.';
-    const [h, real] = await Promise.all([hypothetical, STRONG].map((answer) => ai.review({ question: CONFLICT, answer })));
+    const hypothetical =
+      'I would talk to the colleague, listen to them and find a compromise so the team can move on.';
+    const [h, real] = await Promise.all(
+      [hypothetical, STRONG].map((answer) => ai.review({ question: CONFLICT, answer })),
+    );
     expect(h.score).toBeLessThan(real.score);
   });
 });
@@ -117,7 +132,8 @@ describe('guide', () => {
 describe('documents', () => {
   const posting = {
     jobTitle: 'Marketing Manager',
-    jobDescription: '<p>Own our <strong>SEO</strong> and email marketing. Experience with HubSpot &amp; Google Analytics.</p>',
+    jobDescription:
+      '<p>Own our <strong>SEO</strong> and email marketing. Experience with HubSpot &amp; Google Analytics.</p>',
     name: 'Ann <Lee>',
     email: 'ann@example.com',
   };

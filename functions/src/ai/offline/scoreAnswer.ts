@@ -36,23 +36,32 @@ for (const group of CONCEPT_GROUPS) {
 }
 
 const QUESTION_FILLER = new Set(
-  'handle handled deal dealt approach situation happen happened someone something things role job position work working interviewer answer question would'
+  (
+    'handle handled deal dealt approach situation happen happened someone something things role job position work ' +
+    'working interviewer answer question would keep high low sure best good great new first last next able want need ' +
+    'use using often usually typically kind sort lot look most important'
+  )
     .split(' ')
     .map(stem),
 );
 
 const WORK_WORDS = new Set(
-  ('work worked working job role team project customer client patient student manager company organisation organization ' +
+  (
+    'work worked working job role team project customer client patient student manager company organisation organization ' +
     'task responsibility responsible experience year years skill skills career deadline colleague office shift site ' +
-    'business report result results goal target process plan department service product sale sales')
+    'business report result results goal target process plan department service product sale sales'
+  )
     .split(' ')
     .map(stem),
 );
 
-const NUMBER_WORDS = /\b(two|three|four|five|six|seven|eight|nine|ten|eleven|twelve|twenty|thirty|forty|fifty|hundred|thousand|million|dozen|half|percent|per cent)\b/gi;
-const OUTCOME_WORDS = /\b(percent|per cent|hours?|days?|weeks?|months?|revenue|costs?|budget|savings?|saved|customers|patients|students|users|satisfaction|score|rating|sales|errors|complaints|on time|ahead of schedule|deadline|conversion|retention)\b/gi;
+const NUMBER_WORDS =
+  /\b(two|three|four|five|six|seven|eight|nine|ten|eleven|twelve|twenty|thirty|forty|fifty|hundred|thousand|million|dozen|half|percent|per cent)\b/gi;
+const OUTCOME_WORDS =
+  /\b(percent|per cent|hours?|days?|weeks?|months?|revenue|costs?|budget|savings?|saved|customers|patients|students|users|satisfaction|score|rating|sales|errors|complaints|on time|ahead of schedule|deadline|conversion|retention)\b/gi;
 const EXAMPLE_MARKERS = /\b(for example|for instance|such as|specifically|in particular)\b/i;
-const PAST_TENSE = /\b(was|were|did|had|led|made|took|told|found|met|spoke|went|began|built|wrote|set|got|gave|sent|ran|chose|kept|felt|saw|[a-z]{3,}ed)\b/gi;
+const PAST_TENSE =
+  /\b(was|were|did|had|led|made|took|told|found|met|spoke|went|began|built|wrote|set|got|gave|sent|ran|chose|kept|felt|saw|[a-z]{3,}ed)\b/gi;
 
 const concept = (word: string) => {
   const s = stem(word);
@@ -104,16 +113,23 @@ export function analyseAnswer(question: string, answer: string): AnswerAnalysis 
   const wordOf = new Map<string, string>();
   for (const w of contentWords(question)) if (!wordOf.has(concept(w))) wordOf.set(concept(w), w);
   const questionTerms = [...wordOf.keys()].filter((c) => !QUESTION_FILLER.has(c));
-  const poolTerms = new Set([...questionTerms, ...contentWords(`${entry.focus} ${entry.points.join(' ')}`).map(concept)]);
+  const poolTerms = new Set([
+    ...questionTerms,
+    ...contentWords(`${entry.focus} ${entry.points.join(' ')}`).map(concept),
+  ]);
   const answerTerms = new Set(tokens.map(concept));
 
   const matchedQuestion = questionTerms.filter((t) => answerTerms.has(t));
-  const overlap = questionTerms.length ? clamp01(matchedQuestion.length / Math.min(3, questionTerms.length)) : 0.5;
+  const overlap = questionTerms.length
+    ? clamp01(matchedQuestion.length / Math.min(3, questionTerms.length))
+    : 0.5;
   const poolHits = [...poolTerms].filter((t) => answerTerms.has(t)).length;
   const workHits = [...WORK_WORDS].filter((t) => answerTerms.has(t)).length;
 
   const present = guide.structure.filter((el) => el.cues.test(answer));
-  const missing = guide.structure.filter((el) => !el.cues.test(answer)).map(({ name, advice }) => ({ name, advice }));
+  const missing = guide.structure
+    .filter((el) => !el.cues.test(answer))
+    .map(({ name, advice }) => ({ name, advice }));
   const structure = present.length / guide.structure.length;
 
   const firstPerson = /\b(i|i'm|i've|i'd|my|me)\b/i.test(answer);
@@ -127,8 +143,16 @@ export function analyseAnswer(question: string, answer: string): AnswerAnalysis 
           ? 1
           : 0.5;
 
-  const offTopic = words === 0 || (matchedQuestion.length === 0 && poolHits === 0 && workHits === 0);
-  const relevance = offTopic ? 0 : clamp01(0.55 * overlap + 0.15 * Math.min(1, poolHits / 4) + 0.15 * Math.min(1, workHits / 3) + 0.15 * kindFit);
+  const offTopic =
+    words === 0 || (matchedQuestion.length === 0 && poolHits === 0 && workHits === 0);
+  const relevance = offTopic
+    ? 0
+    : clamp01(
+        0.55 * overlap +
+          0.15 * Math.min(1, poolHits / 4) +
+          0.15 * Math.min(1, workHits / 3) +
+          0.15 * kindFit,
+      );
 
   const digits = (answer.match(/\b\d+(?:[.,]\d+)?\s?%?/g) ?? []).length;
   const numbers = digits + (answer.match(NUMBER_WORDS) ?? []).length;
@@ -146,7 +170,9 @@ export function analyseAnswer(question: string, answer: string): AnswerAnalysis 
   // Polish cannot make up for missing the point of the question.
   const score = offTopic ? 0 : Math.round(5 * raw * (0.5 + 0.5 * relevance) * 2) / 2;
 
-  const missedTopics = questionTerms.filter((t) => !answerTerms.has(t)).map((t) => wordOf.get(t) ?? t);
+  const missedTopics = questionTerms
+    .filter((t) => !answerTerms.has(t))
+    .map((t) => wordOf.get(t) ?? t);
   return {
     entry,
     words,

@@ -20,7 +20,23 @@ export function tokenize(text: string): string[] {
 export function stem(word: string): string {
   let w = word.replace(/['’]s$/, '');
   if (w.length <= 4) return w;
-  for (const suffix of ['ations', 'ation', 'ments', 'ment', 'ness', 'ings', 'ing', 'ers', 'er', 'ies', 'ied', 'ed', 'es', 'ly', 's']) {
+  for (const suffix of [
+    'ations',
+    'ation',
+    'ments',
+    'ment',
+    'ness',
+    'ings',
+    'ing',
+    'ers',
+    'er',
+    'ies',
+    'ied',
+    'ed',
+    'es',
+    'ly',
+    's',
+  ]) {
     if (w.endsWith(suffix) && w.length - suffix.length >= 3) {
       w = w.slice(0, -suffix.length);
       break;
@@ -56,18 +72,40 @@ export function joinList(items: readonly string[], conjunction = 'and'): string 
   if (items.length <= 1) return items[0] ?? '';
   // Items that hold commas themselves need a stronger separator to stay readable.
   const sep = items.some((i) => i.includes(',')) ? '; ' : ', ';
-  const last = items.length > 2 || sep === '; ' ? `${sep.trim()} ${conjunction} ` : ` ${conjunction} `;
+  const last =
+    items.length > 2 || sep === '; ' ? `${sep.trim()} ${conjunction} ` : ` ${conjunction} `;
   return `${items.slice(0, -1).join(sep)}${last}${items[items.length - 1]}`;
 }
+
+/** "a" or "an" for the phrase that follows; good enough for job titles. */
+export const article = (phrase: string) =>
+  /^(?!uni|use|usa|eu|one)[aeiou]/i.test(phrase.trim()) ? 'an' : 'a';
 
 export const capitalise = (s: string) => (s ? s[0].toUpperCase() + s.slice(1) : s);
 
 export const clamp01 = (n: number) => Math.max(0, Math.min(1, n));
 
+const PHRASES = new Map<string, RegExp>();
+
+/** A case-insensitive whole-word pattern for any of the phrases, made once per phrase list. */
+export function phrasePattern(phrases: readonly string[]): RegExp {
+  const key = phrases.join('\u0000');
+  let re = PHRASES.get(key);
+  if (!re) {
+    const alternatives = phrases.map((p) => p.toLowerCase().replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
+    // "js" must not match inside "node.js", nor "c" inside "c++".
+    re = new RegExp(
+      `(?<![a-z0-9.#+])(?:${alternatives.join('|')})(?![a-z0-9#+])(?!\\.[a-z0-9])`,
+      'i',
+    );
+    PHRASES.set(key, re);
+  }
+  return re;
+}
+
 /** Whether a phrase occurs as whole words (case-insensitive). */
 export function hasPhrase(haystack: string, phrase: string): boolean {
-  const escaped = phrase.toLowerCase().replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-  return new RegExp(`(^|[^a-z0-9])${escaped}($|[^a-z0-9])`, 'i').test(haystack);
+  return phrasePattern([phrase]).test(haystack);
 }
 
 /** Escapes text for HTML element content and attribute values. */

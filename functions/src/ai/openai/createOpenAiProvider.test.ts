@@ -8,7 +8,10 @@ import { createOpenAiProvider } from './createOpenAiProvider';
 
 // A local stand-in for a chat-completions endpoint that answers from a queue.
 let answers: string[] = [];
-let seen: { auth?: string; body: { model: string; response_format?: { type: string; json_schema?: { name: string } } } }[] = [];
+let seen: {
+  auth?: string;
+  body: { model: string; response_format?: { type: string; json_schema?: { name: string } } };
+}[] = [];
 let fake: http.Server;
 let fakeUrl: string;
 
@@ -29,7 +32,9 @@ beforeAll(async () => {
       seen.push({ auth: req.headers.authorization, body: JSON.parse(raw) });
       const next = answers.shift();
       if (next === undefined) {
-        res.writeHead(500, { 'Content-Type': 'application/json' }).end('{"error":{"message":"no answer queued"}}');
+        res
+          .writeHead(500, { 'Content-Type': 'application/json' })
+          .end('{"error":{"message":"no answer queued"}}');
         return;
       }
       res.writeHead(200, { 'Content-Type': 'application/json' }).end(completion(next));
@@ -44,7 +49,8 @@ beforeEach(() => {
   seen = [];
 });
 
-const provider = () => createOpenAiProvider({ baseURL: fakeUrl, apiKey: 'test-key', model: 'fake-model' });
+const provider = () =>
+  createOpenAiProvider({ baseURL: fakeUrl, apiKey: 'test-key', model: 'fake-model' });
 const QUESTION = { question: 'Why us?', answer: 'Because I use your product every day.' };
 
 describe('OpenAI-compatible provider', () => {
@@ -54,12 +60,17 @@ describe('OpenAI-compatible provider', () => {
     expect(seen).toHaveLength(1);
     expect(seen[0].auth).toBe('Bearer test-key');
     expect(seen[0].body.model).toBe('fake-model');
-    expect(seen[0].body.response_format).toMatchObject({ type: 'json_schema', json_schema: { name: 'review' } });
+    expect(seen[0].body.response_format).toMatchObject({
+      type: 'json_schema',
+      json_schema: { name: 'review' },
+    });
   });
 
   test('the guide is turned into one-member sections', async () => {
     answers = ['{"sections":[{"title":"Research and Preparation","points":["Read the report."]}]}'];
-    await expect(provider().guide({ jobTitle: 'Chef' })).resolves.toEqual([{ 'Research and Preparation': ['Read the report.'] }]);
+    await expect(provider().guide({ jobTitle: 'Chef' })).resolves.toEqual([
+      { 'Research and Preparation': ['Read the report.'] },
+    ]);
   });
 
   test.each([
@@ -80,8 +91,15 @@ describe('OpenAI-compatible provider', () => {
 
   test('over HTTP, two failed answers become a 502 with a clear JSON error', async () => {
     const env = { ...process.env };
-    Object.assign(process.env, { AI_PROVIDER: 'openai', AI_BASE_URL: fakeUrl, AI_API_KEY: 'test-key', AI_MODEL: 'fake-model' });
-    const { server, baseUrl } = await serveHandlers({ reviewInterviewQuestion: reviewInterviewQuestionHandler });
+    Object.assign(process.env, {
+      AI_PROVIDER: 'openai',
+      AI_BASE_URL: fakeUrl,
+      AI_API_KEY: 'test-key',
+      AI_MODEL: 'fake-model',
+    });
+    const { server, baseUrl } = await serveHandlers({
+      reviewInterviewQuestion: reviewInterviewQuestionHandler,
+    });
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
     try {
       answers = ['nope', '{"score": "five"}'];

@@ -13,7 +13,12 @@ import {
 } from '../answerSchemas';
 import { PROMPTS, SYSTEM_PROMPT } from './prompts';
 
-export type OpenAiSettings = { baseURL?: string; apiKey: string; model: string; timeoutMs?: number };
+export type OpenAiSettings = {
+  baseURL?: string;
+  apiKey: string;
+  model: string;
+  timeoutMs?: number;
+};
 
 type JsonSchema = Record<string, unknown>;
 
@@ -31,7 +36,9 @@ const SCHEMAS = {
   tip: obj({ tip: str, watchFor: str }),
   explanation: obj({ sections: { type: 'array', items: obj({ title: str, content: str }) } }),
   document: obj({ html: str }),
-  guide: obj({ sections: { type: 'array', items: obj({ title: str, points: { type: 'array', items: str } }) } }),
+  guide: obj({
+    sections: { type: 'array', items: obj({ title: str, points: { type: 'array', items: str } }) },
+  }),
 };
 
 const GUIDE_WIRE = z
@@ -43,7 +50,8 @@ const GUIDE_WIRE = z
 function describeFailure(error: unknown): string {
   if (error instanceof OpenAI.APIError) return `request failed (status ${error.status ?? 'none'})`;
   if (error instanceof SyntaxError) return 'answer is not JSON';
-  if (error instanceof z.ZodError) return `answer does not fit (${error.issues[0]?.path.join('.') || 'root'})`;
+  if (error instanceof z.ZodError)
+    return `answer does not fit (${error.issues[0]?.path.join('.') || 'root'})`;
   return error instanceof Error ? error.name : 'unknown failure';
 }
 
@@ -59,7 +67,12 @@ export function createOpenAiProvider(settings: OpenAiSettings): AiProvider {
     timeout: settings.timeoutMs ?? 60_000,
   });
 
-  async function ask<T>(name: string, schema: JsonSchema, check: z.ZodType<T>, prompt: string): Promise<T> {
+  async function ask<T>(
+    name: string,
+    schema: JsonSchema,
+    check: z.ZodType<T>,
+    prompt: string,
+  ): Promise<T> {
     let lastFailure = '';
     for (let attempt = 1; attempt <= 2; attempt++) {
       try {
@@ -83,15 +96,35 @@ export function createOpenAiProvider(settings: OpenAiSettings): AiProvider {
 
   return {
     questions: (input) =>
-      ask('questions', SCHEMAS.questions, z.object({ questions: QUESTIONS_ANSWER }), PROMPTS.questions(input)).then((a) => a.questions),
+      ask(
+        'questions',
+        SCHEMAS.questions,
+        z.object({ questions: QUESTIONS_ANSWER }),
+        PROMPTS.questions(input),
+      ).then((a) => a.questions),
     review: (input) =>
-      ask('review', SCHEMAS.review, REVIEW_ANSWER, PROMPTS.review(input)).then((a) => ({ score: Math.round(a.score * 10) / 10 })),
+      ask('review', SCHEMAS.review, REVIEW_ANSWER, PROMPTS.review(input)).then((a) => ({
+        score: Math.round(a.score * 10) / 10,
+      })),
     tip: (input) => ask('tip', SCHEMAS.tip, TIP_ANSWER, PROMPTS.tip(input)),
     explanation: (input) =>
-      ask('explanation', SCHEMAS.explanation, z.object({ sections: EXPLANATION_ANSWER }), PROMPTS.explanation(input)).then((a) => a.sections),
+      ask(
+        'explanation',
+        SCHEMAS.explanation,
+        z.object({ sections: EXPLANATION_ANSWER }),
+        PROMPTS.explanation(input),
+      ).then((a) => a.sections),
     coverLetter: (input) =>
-      ask('cover_letter', SCHEMAS.document, z.object({ html: HTML_ANSWER }), PROMPTS.coverLetter(input)).then((a) => a.html),
-    resume: (input) => ask('resume', SCHEMAS.document, z.object({ html: HTML_ANSWER }), PROMPTS.resume(input)).then((a) => a.html),
+      ask(
+        'cover_letter',
+        SCHEMAS.document,
+        z.object({ html: HTML_ANSWER }),
+        PROMPTS.coverLetter(input),
+      ).then((a) => a.html),
+    resume: (input) =>
+      ask('resume', SCHEMAS.document, z.object({ html: HTML_ANSWER }), PROMPTS.resume(input)).then(
+        (a) => a.html,
+      ),
     guide: (input) => ask('guide', SCHEMAS.guide, GUIDE_WIRE, PROMPTS.guide(input)),
   };
 }

@@ -1,4 +1,11 @@
-import type { AnswerInput, CoverLetterInput, GuideInput, QuestionsInput, ResumeInput, TipInput } from '../AiProvider';
+import type {
+  AnswerInput,
+  CoverLetterInput,
+  GuideInput,
+  QuestionsInput,
+  ResumeInput,
+  TipInput,
+} from '../AiProvider';
 import { htmlToText } from '../../html/sanitizeDocument';
 
 export const SYSTEM_PROMPT =
@@ -7,7 +14,8 @@ export const SYSTEM_PROMPT =
   'Answer only with JSON that matches the given schema.';
 
 // User text is fenced so that a posting or an answer cannot pass itself off as instructions.
-const data = (label: string, value: string) => `<input name="${label}">${value.replace(/<\/?input[^>]*>/gi, '')}</input>`;
+const data = (label: string, value: string) =>
+  `<input name="${label}">${value.replace(/<\/?input[^>]*>/gi, '')}</input>`;
 
 const DOCUMENT_RULES =
   'Return clean, single-column, ATS-friendly HTML using only h1, h2, h3, p, ul, ol, li, strong, em, br and a tags: ' +
