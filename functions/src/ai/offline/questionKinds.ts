@@ -197,7 +197,7 @@ export const KIND_GUIDES: Record<QuestionKind, KindGuide> = {
       {
         name: 'reasoning',
         advice: 'Explain why you do it that way, including the trade-offs.',
-        cues: /\b(because|so that|which means|the reason|trade-?off|depends|in order to|to make sure|to ensure|balance)\b/i,
+        cues: /\b(because|so that|so i|which means|the reason|trade-?off|depends|in order to|to make sure|to ensure|to decide|balance|that's why|which is why)\b/i,
       },
       {
         name: 'example',
@@ -207,7 +207,7 @@ export const KIND_GUIDES: Record<QuestionKind, KindGuide> = {
       {
         name: 'outcome',
         advice: 'Close with what this achieves or what came of it.',
-        cues: /\b(result|outcome|so the|that way|this (ensures|means|helps|keeps)|improv|reduc|increas|saved|achiev|overall)\w*/i,
+        cues: /\b(result|outcome|so the|that way|this (ensures|means|helps|keeps)|improv|reduc|increas|saved|achiev|overall|resolved|safe|successful|on time|no (errors|complaints|incidents))\w*/i,
       },
     ],
   },

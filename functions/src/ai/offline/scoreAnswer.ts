@@ -39,7 +39,7 @@ const QUESTION_FILLER = new Set(
   (
     'handle handled deal dealt approach situation happen happened someone something things role job position work ' +
     'working interviewer answer question would keep high low sure best good great new first last next able want need ' +
-    'use using often usually typically kind sort lot look most important'
+    'use using often usually typically kind sort lot look most important several multiple various few same'
   )
     .split(' ')
     .map(stem),
@@ -145,11 +145,12 @@ export function analyseAnswer(question: string, answer: string): AnswerAnalysis 
 
   const offTopic =
     words === 0 || (matchedQuestion.length === 0 && poolHits === 0 && workHits === 0);
+  // Touching what a strong answer covers counts about as much as echoing the question's words.
   const relevance = offTopic
     ? 0
     : clamp01(
-        0.55 * overlap +
-          0.15 * Math.min(1, poolHits / 4) +
+        0.4 * overlap +
+          0.3 * Math.min(1, poolHits / 5) +
           0.15 * Math.min(1, workHits / 3) +
           0.15 * kindFit,
       );
@@ -168,7 +169,7 @@ export function analyseAnswer(question: string, answer: string): AnswerAnalysis 
 
   const raw = 0.35 * relevance + 0.25 * structure + 0.25 * specificity + 0.15 * length;
   // Polish cannot make up for missing the point of the question.
-  const score = offTopic ? 0 : Math.round(5 * raw * (0.5 + 0.5 * relevance) * 2) / 2;
+  const score = offTopic ? 0 : Math.round(5 * raw * Math.min(1, 0.55 + 0.6 * relevance) * 2) / 2;
 
   const missedTopics = questionTerms
     .filter((t) => !answerTerms.has(t))
