@@ -71,7 +71,7 @@ export function portsFor(profile) {
 /** The local job-listing key and host: not secrets, but still kept out of every log line. */
 export const JOB_API = {
   host: 'job-listings.local',
-  key: 'localstackjoblistingkey00000000000000000000000000',
+  key: 'localstackjoblistingkey000000000000000000000000000',
 };
 
 /** Everything an app build, a test or a seed script needs to find the stack. */
@@ -97,6 +97,12 @@ export function stackEnv({ ports, projectId }) {
     EXPO_PUBLIC_JOB_API_HOST: JOB_API.host,
     EXPO_PUBLIC_JOB_API_KEY: JOB_API.key,
   };
+}
+
+/** Web origins the backend functions accept: the usual local ones plus this stack's web port. */
+export function allowedOrigins(ports) {
+  const webPorts = [...new Set([8081, 19006, ports.web])];
+  return webPorts.flatMap((p) => [`http://127.0.0.1:${p}`, `http://localhost:${p}`]).join(',');
 }
 
 // Emulators run offline: no update checks, no metadata server, no registry.

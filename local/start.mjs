@@ -27,6 +27,7 @@ import {
   say,
   stackEnv,
   writeFirebaseConfig,
+  allowedOrigins,
 } from './stack.mjs';
 
 const args = process.argv.slice(2);
@@ -117,7 +118,7 @@ async function main() {
     configFile,
     importDir: existsSync(path.join(authDir, 'firebase-export-metadata.json')) ? authDir : null,
     exportDir: authDir,
-    env: { ALLOWED_ORIGINS: `http://${HOST}:${ports.web},http://localhost:${ports.web}` },
+    env: { ALLOWED_ORIGINS: allowedOrigins(ports) },
   });
   if (!jar) {
     firebase.beforeStop = async () =>

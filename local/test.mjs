@@ -26,6 +26,7 @@ import {
   say,
   stackEnv,
   writeFirebaseConfig,
+  allowedOrigins,
 } from './stack.mjs';
 
 const RUNNER_FLAGS = new Set(['--skip-jest', '--skip-functions', '--skip-e2e', '--keep-data']);
@@ -118,7 +119,11 @@ async function main() {
   const exporting = wantE2e
     ? (async () => {
         const t = Date.now();
-        const r = await exportWeb({ env, dir: webDir });
+        // A fresh Metro cache: the build inlines this run's settings.
+        const r = await exportWeb({
+          env: { ...env, QUORVANE_METRO_CACHE_DIR: path.join(runDir, 'metro-cache') },
+          dir: webDir,
+        });
         say(r.ok ? `Web app exported in ${seconds(t)} s` : `Web export failed: ${r.why}`);
         return r;
       })()
@@ -134,7 +139,7 @@ async function main() {
     projectId,
     only: firebaseOnly,
     configFile,
-    env: { ALLOWED_ORIGINS: `http://127.0.0.1:${ports.web},http://localhost:${ports.web}` },
+    env: { ALLOWED_ORIGINS: allowedOrigins(ports) },
   });
   const firebaseError = await stack.startAll([firebase], 120_000).then(
     () => null,

@@ -6,7 +6,7 @@ import { createJobApiServer, loadCatalogue } from './createJobApi.mjs';
 const settings = {
   port: Number(process.env.JOB_API_PORT ?? 8787),
   bind: process.env.JOB_API_BIND ?? '127.0.0.1',
-  key: process.env.JOB_API_KEY ?? 'localstackjoblistingkey00000000000000000000000000',
+  key: process.env.JOB_API_KEY ?? 'localstackjoblistingkey000000000000000000000000000',
   host: process.env.JOB_API_HOST ?? 'job-listings.local',
 };
 

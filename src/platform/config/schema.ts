@@ -27,7 +27,7 @@ export const CONFIG_SCHEMA = z.object({
   EXPO_PUBLIC_JOB_API_KEY: z
     .string()
     .regex(/^[a-z0-9]{50}$/, 'must be 50 lower-case letters and digits')
-    .default('localstackjoblistingkey00000000000000000000000000'),
+    .default('localstackjoblistingkey000000000000000000000000000'),
   EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: z
     .string()
     .regex(/^\d{13}-[a-z0-9]{32}\.apps\.googleusercontent\.com$/, 'must be an OAuth web client ID')
