@@ -403,6 +403,8 @@ export function writeFirebaseConfig({ ports, file }) {
     emulators: {
       auth: { host: HOST, port: ports.auth },
       functions: { host: HOST, port: ports.functions },
+      // Used only when the Firestore emulator has to run through firebase-tools.
+      firestore: { host: HOST, port: ports.firestore, websocketPort: ports.firestore + 1 },
       hub: { host: HOST, port: ports.hub },
       logging: { host: HOST, port: ports.logging },
       ui: { enabled: false },
