@@ -9,12 +9,14 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/src/**/*.test.ts'],
       transform: tsJest,
+      setupFiles: ['<rootDir>/tests/noMetadataServer.js'],
     },
     {
       displayName: 'http',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/tests/**/*.int.test.ts'],
       transform: tsJest,
+      setupFiles: ['<rootDir>/tests/noMetadataServer.js'],
     },
   ],
 };

@@ -128,4 +128,19 @@ describe('CORS', () => {
     expect(other.status).toBe(403);
     expect(other.headers.get('access-control-allow-origin')).toBeNull();
   });
+
+  test('a call from the web app carries its origin back; other origins are refused', async () => {
+    const body = { question: 'Why us?', answer: 'Because I use your product every day.' };
+    const ok = await postJson('/reviewInterviewQuestion', body, {
+      Origin: 'http://127.0.0.1:8081',
+    });
+    expect(ok.status).toBe(200);
+    expect(ok.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:8081');
+
+    const refused = await postJson('/reviewInterviewQuestion', body, {
+      Origin: 'https://evil.example',
+    });
+    expect(refused.status).toBe(403);
+    expect(await refused.json()).toEqual({ error: 'Origin not allowed' });
+  });
 });
