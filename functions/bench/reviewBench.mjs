@@ -40,6 +40,9 @@ const probe = await fetch(target, { method: 'POST', headers: { 'Content-Type': '
 if (probe.status !== 200) throw new Error(`target answered ${probe.status}: ${await probe.text()}`);
 console.log('probe answer:', await probe.text());
 
+// A short warm-up so that the numbers are steady-state, not JIT compilation.
+await autocannon({ url: target, method: 'POST', headers: { 'content-type': 'application/json' }, body, connections: 10, duration: 2 });
+
 const result = await autocannon({
   url: target,
   method: 'POST',
@@ -57,6 +60,7 @@ const summary = {
   target: external ? `Functions emulator at ${external}` : 'plain Express wrapper (bench/reviewBench.mjs), same body parsing as the Functions runtime',
   connections,
   durationSeconds: duration,
+  warmUp: '2 s at 10 connections, not counted',
   requests: result.requests.total,
   requestsPerSecond: { mean: result.requests.average, p50: result.requests.p50 },
   latencyMs: { p50: result.latency.p50, p90: result.latency.p90, p99: result.latency.p99, max: result.latency.max },
