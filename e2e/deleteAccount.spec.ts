@@ -9,14 +9,15 @@ const AUTH = `http://${process.env.FIREBASE_AUTH_EMULATOR_HOST ?? '127.0.0.1:190
 // The emulators let "owner" past every rule.
 const OWNER = { Authorization: 'Bearer owner', 'Content-Type': 'application/json' };
 
-async function authUsers(query: { email?: string[]; localId?: string[] }) {
+/** The Auth emulator's accounts, by e-mail address. */
+async function authUsers(): Promise<{ localId: string; email?: string }[]> {
   const res = await fetch(
-    `${AUTH}/identitytoolkit.googleapis.com/v1/projects/${PROJECT}/accounts:lookup`,
-    { method: 'POST', headers: OWNER, body: JSON.stringify(query) },
+    `${AUTH}/identitytoolkit.googleapis.com/v1/projects/${PROJECT}/accounts:query`,
+    { method: 'POST', headers: OWNER, body: JSON.stringify({ returnUserInfo: true }) },
   );
-  expect(res.ok).toBe(true);
-  const body = (await res.json()) as { users?: { localId: string; email?: string }[] };
-  return body.users ?? [];
+  const body = (await res.json()) as { userInfo?: { localId: string; email?: string }[] };
+  expect(res.ok, JSON.stringify(body)).toBe(true);
+  return body.userInfo ?? [];
 }
 
 async function userDocStatus(uid: string) {
@@ -59,9 +60,9 @@ test('sign in, then delete the account: back on the intro, nothing left behind',
   );
   await shot(page, '02-dashboard');
 
-  const [account] = await authUsers({ email: [email] });
-  expect(account?.localId).toBeTruthy();
-  const uid = account.localId;
+  const account = (await authUsers()).find((u) => u.email === email);
+  expect(account, `no Auth user ${email} in project ${PROJECT}`).toBeDefined();
+  const uid = account!.localId;
   await expect.poll(() => userDocStatus(uid)).toBe(200);
 
   await page.getByRole('tab', { name: /^Account/ }).click();
@@ -84,5 +85,5 @@ test('sign in, then delete the account: back on the intro, nothing left behind',
   await shot(page, '05-intro-after-deletion');
 
   expect(await userDocStatus(uid)).toBe(404);
-  expect(await authUsers({ localId: [uid] })).toEqual([]);
+  expect((await authUsers()).filter((u) => u.localId === uid)).toEqual([]);
 });
