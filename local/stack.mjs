@@ -552,10 +552,25 @@ export function addStaticWeb(stack, { ports, dir }) {
   });
 }
 
+/** Stops a command started by `run`, with everything it started. */
+export function stopRun(child, signal = 'SIGTERM') {
+  try {
+    process.kill(-child.pid, signal);
+  } catch {
+    // Already gone.
+  }
+}
+
 /** Runs a command to its end with inherited output; resolves with its exit code. */
 export function run(command, args, { env = {}, cwd = ROOT, onChild } = {}) {
   return new Promise((resolve) => {
-    const child = spawn(command, args, { cwd, env: { ...process.env, ...env }, stdio: 'inherit' });
+    // Own process group, so that a stop reaches the command's helpers (workers, browsers) too.
+    const child = spawn(command, args, {
+      cwd,
+      env: { ...process.env, ...env },
+      stdio: 'inherit',
+      detached: true,
+    });
     onChild?.(child);
     child.on('error', (e) => {
       say(`could not run ${command}: ${e.message}`);

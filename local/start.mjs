@@ -65,9 +65,11 @@ let shuttingDown = false;
 async function shutdown(code) {
   if (shuttingDown) return;
   shuttingDown = true;
-  say('\nStopping the local stack…');
-  await stack.stopAll();
-  say('Stopped.');
+  if (stack.services.some((s) => s.pid && !s.exited)) {
+    say('\nStopping the local stack…');
+    await stack.stopAll();
+    say('Stopped.');
+  }
   process.exit(code);
 }
 

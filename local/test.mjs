@@ -25,6 +25,7 @@ import {
   run,
   say,
   stackEnv,
+  stopRun,
   writeFirebaseConfig,
   allowedOrigins,
 } from './stack.mjs';
@@ -55,6 +56,7 @@ const wantE2e = !flags.has('--skip-e2e') && hasPlaywright && hasE2eSpecs;
 const functionsTests = existsSync(path.join(ROOT, 'functions/package.json'));
 
 const results = []; // [step, outcome, seconds]
+let interrupted = false;
 let current = null; // the running test command, stopped when the stack fails under it
 let failedService = null;
 
@@ -68,7 +70,7 @@ async function step(name, body) {
 }
 
 function runTests(command, args, extraEnv = {}) {
-  if (failedService) return Promise.resolve(1);
+  if (failedService || interrupted) return Promise.resolve(1);
   return run(command, args, {
     env: { ...env, ...extraEnv },
     onChild: (child) => {
@@ -161,7 +163,7 @@ async function main() {
       `\n${s.name} stopped unexpectedly (${s.exited.signal ?? `code ${s.exited.code}`}). Its last log lines:`,
     );
     for (const line of s.lastLines()) say(`    ${line}`);
-    if (current) current.kill('SIGTERM');
+    if (current) stopRun(current);
   };
 
   say(`\nTest stack (project ${projectId}) up in ${seconds(startedAt)} s`);
@@ -219,15 +221,15 @@ async function main() {
   }
 }
 
-let interrupted = false;
 async function interrupt() {
   if (interrupted) return;
   interrupted = true;
   say('\nInterrupted; stopping the test stack…');
-  current?.kill('SIGTERM');
+  if (current) stopRun(current);
   await cleanUp();
   process.exit(130);
 }
+process.on('exit', () => current && stopRun(current, 'SIGKILL'));
 process.on('SIGINT', () => void interrupt());
 process.on('SIGTERM', () => void interrupt());
 
