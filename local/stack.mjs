@@ -137,8 +137,19 @@ export async function checkPortsFree(ports, keys = Object.keys(ports)) {
 
 export class StackError extends Error {}
 
+/** Why the Firestore emulator runs through firebase-tools (when `findFirestoreJar` found none). */
+export function firestoreFallbackReason() {
+  const why =
+    process.env.FIRESTORE_EMULATOR_JAR === 'firebase-tools'
+      ? 'FIRESTORE_EMULATOR_JAR=firebase-tools'
+      : 'no Firestore emulator JAR (Debian package google-cloud-cli-firestore-emulator, or FIRESTORE_EMULATOR_JAR)';
+  return `Running the Firestore emulator through firebase-tools: ${why}. It needs Java 21 or later and downloads the emulator on first use.`;
+}
+
 export function findFirestoreJar() {
   const fromEnv = process.env.FIRESTORE_EMULATOR_JAR;
+  // "firebase-tools" asks for the emulator that firebase-tools runs (and downloads) itself.
+  if (fromEnv === 'firebase-tools') return null;
   if (fromEnv) {
     if (!existsSync(fromEnv))
       throw new StackError(`FIRESTORE_EMULATOR_JAR points at a missing file`);

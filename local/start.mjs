@@ -21,6 +21,7 @@ import {
   checkPortsFree,
   exportFirestore,
   findFirestoreJar,
+  firestoreFallbackReason,
   portsFor,
   printTable,
   run,
@@ -91,10 +92,7 @@ async function main() {
       say('  Firestore data kept in .local-data/firestore');
     };
   } else {
-    say(
-      'The Firestore emulator JAR was not found (Debian package google-cloud-cli-firestore-emulator, or FIRESTORE_EMULATOR_JAR);\n' +
-        'starting it through firebase-tools instead, which downloads it on first use.',
-    );
+    say(firestoreFallbackReason());
     firebaseOnly.push('firestore');
   }
 

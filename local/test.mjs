@@ -20,6 +20,7 @@ import {
   checkPortsFree,
   exportWeb,
   findFirestoreJar,
+  firestoreFallbackReason,
   portsFor,
   printTable,
   run,
@@ -106,7 +107,7 @@ async function main() {
   const firebaseOnly = ['auth'];
   if (jar) addFirestore(stack, { ports, projectId, jar });
   else {
-    say('The Firestore emulator JAR was not found; running it through firebase-tools instead.');
+    say(firestoreFallbackReason());
     firebaseOnly.push('firestore');
   }
   addJobApi(stack, { ports });
