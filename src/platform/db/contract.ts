@@ -135,6 +135,13 @@ export function describeDbContract(
         });
       });
 
+      test('field names are taken literally: a dot never reaches into a nested map', async () => {
+        const path = `${base}/savedJobs/dots`;
+        await db.set(path, { 'a.b': 1, a: { b: 2 } });
+        await db.update(path, { 'a.b': 3 });
+        expect((await db.get(path))?.data).toEqual({ 'a.b': 3, a: { b: 2 } });
+      });
+
       test('update of a missing document fails with not-found and creates nothing', async () => {
         const path = `${base}/Interviews/missing`;
         const failure = await db.update(path, { currentSlide: 2 }).then(
