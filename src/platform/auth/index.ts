@@ -38,7 +38,7 @@ provider.setCustomParameters({ prompt: 'select_account consent' });
 let popupToken: string | null = null;
 
 export const auth = {
-  configure() {
+  configure(_webClientId: string) {
     // The web uses the Firebase project's own OAuth client.
   },
   onStateChanged: base.onStateChanged,

@@ -2,6 +2,8 @@ import { initializeTestEnvironment, type RulesTestEnvironment } from '@firebase/
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import {
   connectFirestoreEmulator,
+  disableNetwork,
+  enableNetwork,
   initializeFirestore,
   terminate,
   type Firestore,
@@ -14,6 +16,8 @@ import { createFirestoreDb } from './createFirestoreDb';
 // open rules of its own: access control has its own tests.
 const [host, port] = (process.env.FIRESTORE_EMULATOR_HOST ?? '127.0.0.1:8080').split(':');
 const projectId = `demo-contract-${process.pid}`;
+const OPEN_RULES =
+  "rules_version = '2';\nservice cloud.firestore { match /databases/{db}/documents { match /{doc=**} { allow read, write: if true; } } }";
 
 let env: RulesTestEnvironment;
 let app: FirebaseApp;
@@ -27,8 +31,7 @@ describeDbContract(
       firestore: {
         host,
         port: Number(port),
-        rules:
-          "rules_version = '2';\nservice cloud.firestore { match /databases/{db}/documents { match /{doc=**} { allow read, write: if true; } } }",
+        rules: OPEN_RULES,
       },
     });
     app = initializeApp({ projectId, apiKey: 'demo-api-key' }, 'db-contract');
@@ -43,3 +46,49 @@ describeDbContract(
     if (app) await deleteApp(app);
   },
 );
+
+describe('Firestore watch while offline', () => {
+  const offlineId = `demo-offline-${process.pid}`;
+  let offlineApp: FirebaseApp;
+  let offlineFs: Firestore;
+
+  let offlineEnv: RulesTestEnvironment;
+
+  beforeAll(async () => {
+    offlineEnv = await initializeTestEnvironment({
+      projectId: offlineId,
+      firestore: { host, port: Number(port), rules: OPEN_RULES },
+    });
+    offlineApp = initializeApp({ projectId: offlineId, apiKey: 'demo-api-key' }, 'db-offline');
+    offlineFs = initializeFirestore(offlineApp, {});
+    connectFirestoreEmulator(offlineFs, host, Number(port));
+  });
+
+  afterAll(async () => {
+    await terminate(offlineFs);
+    await deleteApp(offlineApp);
+    await offlineEnv.cleanup();
+  });
+
+  test('a document the cache has not seen is not reported missing until the server answers', async () => {
+    const seen: unknown[] = [];
+    await disableNetwork(offlineFs);
+    const stop = createFirestoreDb(offlineFs).watchDoc('Users/nobody', (d) => seen.push(d));
+    // Offline, the SDK answers from its empty cache at once; that answer must not get through.
+    await new Promise((r) => setTimeout(r, 300));
+    expect(seen).toEqual([]);
+
+    await enableNetwork(offlineFs);
+    await waitFor(() => seen.length > 0);
+    expect(seen).toEqual([null]);
+    stop();
+  }, 15_000);
+});
+
+async function waitFor(check: () => boolean, ms = 10_000) {
+  const until = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > until) throw new Error('timed out waiting');
+    await new Promise((r) => setTimeout(r, 20));
+  }
+}

@@ -155,11 +155,26 @@ export function createFirestoreDb(fs: Firestore): DocumentDb {
         return snap.docs.map((d) => read<T>(d) as StoredDoc<T>);
       }),
     watchDoc: (docPath, onNext, onError) => {
+      // "Missing" from the local cache only means "not seen yet" (an offline start), so such a
+      // report waits for the server. The server's confirmation changes only metadata, which is
+      // delivered only when asked for; repeats of what was already reported are dropped.
+      let last: string | undefined;
       try {
-        return onSnapshot(docRef(docPath), {
-          next: (snap) => onNext(read(snap)),
-          error: onWatchError(onError),
-        });
+        return onSnapshot(
+          docRef(docPath),
+          { includeMetadataChanges: true },
+          {
+            next: (snap) => {
+              if (!snap.exists() && snap.metadata.fromCache) return;
+              const doc = read<never>(snap);
+              const key = doc ? JSON.stringify(doc.data) : 'missing';
+              if (key === last) return;
+              last = key;
+              onNext(doc);
+            },
+            error: onWatchError(onError),
+          },
+        );
       } catch (e) {
         return failLater(e, onError);
       }

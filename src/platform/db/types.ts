@@ -37,7 +37,10 @@ export interface DocumentDb {
   delete(docPath: string): Promise<void>;
   exists(docPath: string): Promise<boolean>;
   list<T = DocData>(collectionPath: string, orderBy?: OrderBy): Promise<StoredDoc<T>[]>;
-  /** Reports the current state at once, then every change (null once deleted). */
+  /**
+   * Reports the current state at once, then every change (null once deleted). A missing document
+   * is reported only when the database itself says so, never from an offline cache.
+   */
   watchDoc<T = DocData>(
     docPath: string,
     onNext: DocWatcher<T>,
