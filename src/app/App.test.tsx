@@ -20,8 +20,21 @@ jest.mock('@/screens/dashboard/DashboardScreen', () => {
   };
 });
 
+// The gate itself fails on the very first render.
+let mockGateFails = false;
+jest.mock('@/navigation/AppNavigator', () => {
+  const { AppNavigator: Actual } = jest.requireActual('@/navigation/AppNavigator');
+  return {
+    AppNavigator: () => {
+      if (mockGateFails) throw new Error('gate exploded');
+      return <Actual />;
+    },
+  };
+});
+
 beforeEach(() => {
   mockDashboardFails = false;
+  mockGateFails = false;
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
@@ -54,4 +67,14 @@ test('a failing screen replaces the whole interface with the fallback; Retry res
 
   await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
   expect(reloadCount()).toBe(1);
+});
+
+test('a failure in the first render still hides the splash screen under the fallback', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  mockGateFails = true;
+  await renderWithProviders(<App />, { as: 'app' });
+
+  expect(await screen.findByText('Oops!')).toBeOnTheScreen();
+  expect(recordedErrors().map((e) => e.message)).toEqual(['gate exploded']);
+  expect(splashState().hideCount).toBe(1);
 });

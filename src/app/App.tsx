@@ -50,21 +50,24 @@ export default function App() {
   if (!fontsLoaded && !fontError) return null;
 
   return (
-    <ErrorBoundary>
+    <>
+      {/* Outside the boundary: a failure in the very first render still lets the splash go. */}
       <OnFirstShow />
-      <AuthProvider>
-        <DataProviders>
-          <GestureHandlerRootView style={styles.fill}>
-            <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-              <NavigationContainer>
-                <AppNavigator />
-              </NavigationContainer>
-              <PlatformHosts />
-            </SafeAreaProvider>
-          </GestureHandlerRootView>
-        </DataProviders>
-      </AuthProvider>
-    </ErrorBoundary>
+      <ErrorBoundary>
+        <AuthProvider>
+          <DataProviders>
+            <GestureHandlerRootView style={styles.fill}>
+              <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+                <NavigationContainer>
+                  <AppNavigator />
+                </NavigationContainer>
+                <PlatformHosts />
+              </SafeAreaProvider>
+            </GestureHandlerRootView>
+          </DataProviders>
+        </AuthProvider>
+      </ErrorBoundary>
+    </>
   );
 }
 
