@@ -5,6 +5,9 @@ import { accountChooser } from './accountChooser';
 import { forgetDemoAccount, loadDemoAccounts, rememberDemoAccount } from './demoAccounts';
 import { demoAvatarFor, isValidDemoEmail, type DemoAccount } from './emulatorCredential';
 
+// Grey, so a hint never passes for a value typed in.
+const PLACEHOLDER = '#9aa0a6';
+
 // The local stack's stand-in for Google's account chooser: test accounts only, no passwords.
 
 export function AccountChooserHost() {
@@ -81,7 +84,8 @@ function ChooserModal() {
                   setName(t);
                   setError('');
                 }}
-                placeholder="Alex Morgan"
+                placeholder="Your name"
+                placeholderTextColor={PLACEHOLDER}
                 style={styles.input}
                 autoFocus
               />
@@ -94,7 +98,8 @@ function ChooserModal() {
                   setError('');
                 }}
                 onSubmitEditing={handleAdd}
-                placeholder="alex@example.com"
+                placeholder="name@example.com"
+                placeholderTextColor={PLACEHOLDER}
                 keyboardType="email-address"
                 autoCapitalize="none"
                 autoCorrect={false}
