@@ -11,6 +11,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MyText } from '@/components';
 import { useAuth } from '@/session/AuthProvider';
@@ -32,6 +33,8 @@ export function IntroSlider({ handleLoading }: Props) {
   const { handleGoogleSignIn } = useAuth();
   const { isInternetConnected } = useInputValidation();
   const { width, height } = useWindowDimensions();
+  // Android draws edge to edge: without this the band would sit under the navigation bar.
+  const { bottom: bottomInset } = useSafeAreaInsets();
   const [index, setIndex] = useState(0);
   const pager = useRef<FlatList<IntroSlide>>(null);
 
@@ -111,7 +114,11 @@ export function IntroSlider({ handleLoading }: Props) {
         accessibilityRole="button"
         accessibilityLabel="Sign in with Google"
         onPress={() => void handleSignIn()}
-        style={({ pressed }) => [styles.signIn, pressed && styles.pressed]}
+        style={({ pressed }) => [
+          styles.signIn,
+          { paddingBottom: LAYOUT.SPACING_MEDIUM + bottomInset },
+          pressed && styles.pressed,
+        ]}
       >
         <Image source={IMAGES_PATHS.ICON_GOOGLE} />
         <MyText p bold color="white" style={styles.signInLabel}>
