@@ -10,7 +10,7 @@ import { openedLinks } from '../../../test/fakes/links';
 import { sharedMessages } from '../../../test/fakes/share';
 import { shownToasts } from '../../../test/fakes/toast';
 import { renderWithProviders } from '../../../test/render';
-import { SettingsScreen, SHARE_TEXT } from './SettingsScreen';
+import { SettingsScreen } from './SettingsScreen';
 
 const STORE = 'https://play.google.com/store/apps/details?id=com.quorvane.app';
 const FUNCTIONS = 'http://127.0.0.1:5001/demo-quorvane/us-central1';
@@ -85,11 +85,13 @@ test.each([
   expect(openedLinks()).toEqual([url]);
 });
 
-test('"Tell a Friend" shares the message and the store link', async () => {
+test('"Tell a Friend" shares the message, a line break and the store link', async () => {
   await renderAccount();
   await fireEvent.press(entry('Tell a Friend'));
-  expect(sharedMessages()).toEqual([`${SHARE_TEXT}\n${STORE}`]);
-  expect(SHARE_TEXT).toMatch(/^Hey friend! Found this awesome app called Quorvane .* 💼✨$/);
+  expect(sharedMessages()).toEqual([
+    "Hey friend! Found this awesome app called Quorvane and it's seriously a game-changer! Imagine practicing interview questions with an AI that gives you instant feedback and tips. 🚀 It's like having a personal coach in your pocket! Try it out and nail that next interview like a pro. Trust me, you won't regret it! . 💼✨" +
+      `\n${STORE}`,
+  ]);
 });
 
 test('"logout" signs out at once, with no dialog', async () => {

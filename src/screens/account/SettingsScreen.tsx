@@ -18,7 +18,7 @@ import { SettingSection, type SettingEntry } from './SettingSection';
 
 export const ACCOUNT_TITLE = 'Account';
 
-export const SHARE_TEXT =
+const SHARE_TEXT =
   "Hey friend! Found this awesome app called Quorvane and it's seriously a game-changer! Imagine practicing interview questions with an AI that gives you instant feedback and tips. 🚀 It's like having a personal coach in your pocket! Try it out and nail that next interview like a pro. Trust me, you won't regret it! . 💼✨";
 
 const DANGER = '#FF0000';
