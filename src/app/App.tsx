@@ -1,40 +1,17 @@
 import { useFonts } from 'expo-font';
-import { useEffect, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
-import { NavigationContainer } from '@react-navigation/native';
+import { lazy, Suspense, useEffect } from 'react';
 
-import { AppNavigator } from '@/navigation/AppNavigator';
-import { auth } from '@/platform/auth';
-import { dialogs } from '@/platform/dialogs';
+import { LoadingScreen } from '@/components';
+import { GATE_LOADING_DESCRIPTION } from '@/navigation/gateLoadingDescription';
 import { splash } from '@/platform/splash';
-import { toast } from '@/platform/toast';
-import { AuthProvider } from '@/session/AuthProvider';
 import { APP_FONTS } from '@/theme';
 
 import { ErrorBoundary } from './ErrorBoundary';
+import { loadSessionRoot } from './loadSessionRoot';
 
-// UI that platform services draw themselves (web/iOS toasts, web dialogs, the local account
-// chooser), mounted once above everything else.
-const HOSTS = [toast.Host, dialogs.Host, auth.Host].filter(
-  (Host): Host is NonNullable<typeof Host> => Host !== undefined,
-);
-
-function PlatformHosts() {
-  return (
-    <>
-      {HOSTS.map((Host, index) => (
-        <Host key={index} />
-      ))}
-    </>
-  );
-}
-
-/** Providers that hold the signed-in user's data (the interview store joins here). */
-function DataProviders({ children }: { children: ReactNode }) {
-  return <>{children}</>;
-}
+// The session and everything below it, with the Firebase SDKs, arrive in their own chunk; until
+// then the gate's own loading screen shows. A chunk that fails to load ends in the fallback.
+const SessionRoot = lazy(loadSessionRoot);
 
 function OnFirstShow() {
   useEffect(() => {
@@ -54,23 +31,10 @@ export default function App() {
       {/* Outside the boundary: a failure in the very first render still lets the splash go. */}
       <OnFirstShow />
       <ErrorBoundary>
-        <AuthProvider>
-          <DataProviders>
-            <GestureHandlerRootView style={styles.fill}>
-              <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-                <NavigationContainer>
-                  <AppNavigator />
-                </NavigationContainer>
-                <PlatformHosts />
-              </SafeAreaProvider>
-            </GestureHandlerRootView>
-          </DataProviders>
-        </AuthProvider>
+        <Suspense fallback={<LoadingScreen description={GATE_LOADING_DESCRIPTION} />}>
+          <SessionRoot />
+        </Suspense>
       </ErrorBoundary>
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

@@ -1,6 +1,9 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
+// Parsed before anything shows, although the screens that use the settings load later: a bad
+// setting stops start-up with its name.
+import '@/platform/config';
 import { notifications } from '@/platform/notifications';
 import { splash } from '@/platform/splash';
 

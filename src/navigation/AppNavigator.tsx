@@ -6,8 +6,7 @@ import { useAuth } from '@/session/AuthProvider';
 import { useBackHandler } from '@/util/hooks';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
-
-export const GATE_LOADING_DESCRIPTION = 'Login please wait...';
+import { GATE_LOADING_DESCRIPTION } from './gateLoadingDescription';
 
 /**
  * The sign-in gate. Its back handler is the bottom of the stack of handlers and consumes every

@@ -1,4 +1,5 @@
 // RNTL matchers (toBeOnTheScreen, toHaveTextContent, ...) are built in since v13.
+import './lazyChunks';
 import { resetFakes } from './resetFakes';
 
 // Every test starts with fresh platform fakes, whether or not it renders.

@@ -1,0 +1,58 @@
+import { type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { NavigationContainer } from '@react-navigation/native';
+
+import { AppNavigator } from '@/navigation/AppNavigator';
+import { auth } from '@/platform/auth';
+import { dialogs } from '@/platform/dialogs';
+import { toast } from '@/platform/toast';
+import { AuthProvider } from '@/session/AuthProvider';
+
+// UI that platform services draw themselves (web/iOS toasts, web dialogs, the local account
+// chooser), mounted once above everything else.
+const HOSTS = [toast.Host, dialogs.Host, auth.Host].filter(
+  (Host): Host is NonNullable<typeof Host> => Host !== undefined,
+);
+
+function PlatformHosts() {
+  return (
+    <>
+      {HOSTS.map((Host, index) => (
+        <Host key={index} />
+      ))}
+    </>
+  );
+}
+
+/** Providers that hold the signed-in user's data (the interview store joins here). */
+function DataProviders({ children }: { children: ReactNode }) {
+  return <>{children}</>;
+}
+
+/**
+ * Everything inside the error boundary: the session, the data providers, the gesture root, the
+ * navigation container and the gate. The root loads it as a separate chunk, because with it come
+ * the Firebase SDKs, and the first frame need not wait for them.
+ */
+export default function SessionRoot() {
+  return (
+    <AuthProvider>
+      <DataProviders>
+        <GestureHandlerRootView style={styles.fill}>
+          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+            <NavigationContainer>
+              <AppNavigator />
+            </NavigationContainer>
+            <PlatformHosts />
+          </SafeAreaProvider>
+        </GestureHandlerRootView>
+      </DataProviders>
+    </AuthProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
