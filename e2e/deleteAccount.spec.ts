@@ -47,8 +47,11 @@ test('sign in, then delete the account: back on the intro, nothing left behind',
 
   const firstTitle = page.getByText('Streamline Your Interview Process');
   await expect(firstTitle).toBeInViewport();
-  await page.getByRole('button', { name: 'Go to slide 2' }).click();
-  await expect(page.getByText('Refine Your Interview Skills')).toBeInViewport();
+  const dot = (n: number) => page.getByRole('button', { name: `Go to slide ${n}` });
+  await dot(2).click();
+  // Wholly in view: the pager has finished scrolling, not merely started.
+  await expect(page.getByText('Refine Your Interview Skills')).toBeInViewport({ ratio: 1 });
+  await expect(dot(2)).toHaveAttribute('aria-selected', 'true');
   await shot(page, '01-intro-slide-2');
 
   await signInAsNewAccount(page, 'Dana Delete', email);
@@ -80,7 +83,8 @@ test('sign in, then delete the account: back on the intro, nothing left behind',
   await expect(page.getByRole('button', { name: 'Sign in with Google' })).toBeVisible({
     timeout: 15_000,
   });
-  await expect(firstTitle).toBeInViewport();
+  await expect(firstTitle).toBeInViewport({ ratio: 1 });
+  await expect(dot(1)).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('tab')).toHaveCount(0);
   await shot(page, '05-intro-after-deletion');
 

@@ -103,7 +103,8 @@ export function IntroSlider({ handleLoading }: Props) {
             key={slide.key}
             accessibilityRole="button"
             accessibilityLabel={`Go to slide ${i + 1}`}
-            accessibilityState={{ selected: i === index }}
+            // aria-selected, unlike accessibilityState, reaches the page on the web too.
+            aria-selected={i === index}
             hitSlop={8}
             onPress={() => goTo(i)}
             style={[styles.dot, { backgroundColor: i === index ? '#000' : 'rgba(0, 0, 0, 0.3)' }]}
