@@ -48,6 +48,25 @@ jest.mock('@/screens/interview/InterviewSimulator', () => {
   };
 });
 
+// The jobs screen, busy (when asked to be) until the user says otherwise.
+let mockJobsStartBusy = false;
+jest.mock('@/screens/jobs/JobListings', () => {
+  const { useState } = jest.requireActual('react');
+  const { Pressable, Text } = jest.requireActual('react-native');
+  const { useBackHandler } = jest.requireActual('@/util/hooks');
+  return {
+    JobListings: function JobListings() {
+      const [busy, setBusy] = useState(mockJobsStartBusy);
+      useBackHandler(busy);
+      return (
+        <Pressable role="button" onPress={() => setBusy(false)}>
+          <Text>{busy ? 'Fetching jobs' : 'Jobs fetched'}</Text>
+        </Pressable>
+      );
+    },
+  };
+});
+
 const renderGate = () =>
   renderWithProviders(<AppNavigator />, { as: 'navigator', wrapper: AuthProvider });
 
@@ -57,6 +76,7 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
+  mockJobsStartBusy = false;
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
@@ -138,6 +158,23 @@ describe('the tabs', () => {
       expect(backHandlerCount()).toBeGreaterThan(0);
     },
   );
+
+  test("a busy screen's own handler answers before the gate's; once idle back shows Dashboard", async () => {
+    jest.useFakeTimers();
+    mockJobsStartBusy = true;
+    await renderGate();
+    await fireEvent.press(await screen.findByRole('tab', { name: 'Jobs' }));
+    expect(screen.getByText('Fetching jobs')).toBeOnTheScreen();
+
+    expect(await pressBack()).toBe(true);
+    await act(async () => jest.advanceTimersByTimeAsync(200));
+    expect(shownToasts()).toEqual(['loading please wait...']);
+    expect(tab('Jobs')).toBeSelected();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Fetching jobs' }));
+    expect(await pressBack()).toBe(true);
+    expect(tab('Dashboard')).toBeSelected();
+  });
 
   test('an interview opened from the dashboard runs in the Dashboard tab; back returns there', async () => {
     await renderGate();
