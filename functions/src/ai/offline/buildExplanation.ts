@@ -15,7 +15,7 @@ function improvements(a: AnswerAnalysis): string[] {
   const tips: string[] = [];
   if (a.relevance < 0.6 && a.missedTopics.length) {
     tips.push(
-      `Tie your answer more closely to the question: it asks about ${joinList(a.missedTopics.slice(0, 3).map((t) => `“${t}”`))}, which your answer does not mention.`,
+      `Tie your answer more closely to the question: your answer never picks up its key words ${joinList(a.missedTopics.slice(0, 3).map((t) => `“${t}”`))}.`,
     );
   }
   if (a.entry.kind === 'behavioural' && a.hypothetical) {
@@ -28,9 +28,9 @@ function improvements(a: AnswerAnalysis): string[] {
     const parts = [
       a.numbers === 0 ? 'a number (how many, how much, how fast)' : '',
       a.tools.length === 0 ? 'the tools, methods or systems you used' : '',
-      'a concrete outcome',
+      a.outcomes === 0 ? 'a concrete outcome' : '',
     ].filter(Boolean);
-    tips.push(`Make it specific: add ${joinList(parts)}.`);
+    if (parts.length) tips.push(`Make it specific: add ${joinList(parts)}.`);
   }
   if (a.length < 0.8 && a.words < 50) {
     tips.push(

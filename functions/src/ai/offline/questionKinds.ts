@@ -62,17 +62,17 @@ type KindGuide = {
   structure: { name: string; advice: string; cues: RegExp }[];
 };
 
-const STAR: KindGuide['structure'] = [
+export const STAR: KindGuide['structure'] = [
   {
     name: 'situation',
     advice: 'Set the scene in one or two sentences: where you were working and what was going on.',
-    cues: /\b(when|while|during|once|at my (last|previous|old|current)|in my (last|previous|current|first)|last (year|month|week|summer)|there was|we had|i was working)\b/i,
+    cues: /\b(when|while|during|once|at my (last|previous|old|current)|in my (last|previous|current|first|second|third|final)|last (year|month|week|summer|term|quarter)|(a few|several|\d+|two|three) (years|months|weeks) ago|on (the|a|my|our) [\w-]+ (ward|team|unit|project|site|shift|floor)|there was|we had|i was working)\b/i,
   },
   {
     name: 'task',
     advice:
       'Say what your own task or goal was, so the interviewer knows what you were responsible for.',
-    cues: /\b(my (goal|job|task|role|responsibility|aim)|i was (asked|responsible|tasked|in charge)|i needed to|i had to|we needed to|we had to|the (challenge|problem|aim|goal|issue) was)\b/i,
+    cues: /\b(my (goal|job|task|role|responsibility|aim)|i was (asked|responsible|tasked|in charge|on call)|i owned|i took (ownership|responsibility)|i set out to|i wanted to|i needed to|i had to|we needed to|we had to|the (challenge|problem|aim|goal|issue) was)\b/i,
   },
   {
     name: 'action',
@@ -82,7 +82,7 @@ const STAR: KindGuide['structure'] = [
   {
     name: 'result',
     advice: 'Finish with the result, measurable if you can, and what you learned from it.',
-    cues: /\b(as a result|result(ed)?|outcome|which (meant|led|helped)|led to|in the end|finally|eventually|improved|reduced|increased|saved|achieved|learn(ed|t)|since then|from then on|now (we|i)|successfully|on time|went from)\b/i,
+    cues: /\b(as a result|result(ed)?|outcome|which (meant|led|helped)|led to|in the end|finally|eventually|improved|reduced|increased|saved|achieved|learn(ed|t)|since then|from then on|now (we|i)|successfully|on time|went (from|back|up|down)|within (a|one|two|three|six|\d+) (days?|weeks?|months?)|by the end of|(cut|doubled|halved|fell|rose|grew|dropped) (by|to|from))\b/i,
   },
 ];
 
@@ -97,7 +97,7 @@ export const KIND_GUIDES: Record<QuestionKind, KindGuide> = {
       {
         name: 'present',
         advice: 'Start with what you do now (your current role, studies or focus).',
-        cues: /\b(currently|right now|at the moment|i am a|i'm a|i work as|i work at|i'm working|these days)\b/i,
+        cues: /\b(currently|right now|at the moment|i am a|i'm a|i work as|i work at|i'm working|these days|i(?: have|'ve) been (a|an|working)|i (lead|manage|run|teach))\b/i,
       },
       {
         name: 'past',

@@ -1,23 +1,26 @@
 import { findKnownQuestion } from './findKnownQuestion';
-import { KIND_GUIDES, type QuestionEntry } from './questionKinds';
+import { KIND_GUIDES, STAR, type QuestionEntry } from './questionKinds';
 import { findSkills } from './skillsLexicon';
 import { clamp01, contentWords, stem, tokenize } from './text';
 
 /** Words that mean the same thing in an interview answer map to one concept. */
 const CONCEPT_GROUPS = [
   'conflict disagree disagreement disagreed argument argue tension dispute clash friction differ difference',
-  'colleague coworker co-worker teammate team peer manager boss supervisor staff partner',
+  'colleague coworker co-worker teammate team peer manager boss supervisor staff partner professional ' +
+    'doctor physician pharmacist physiotherapist physio dietitian therapist consultant surgeon midwife',
   'customer client guest patient user caller shopper buyer consumer stakeholder',
   'mistake error fault failure fail failed wrong slip oversight',
   'deadline pressure urgent tight busy rush priority prioritise prioritize prioritised prioritized',
   'change adapt adapted adjust new restructure transition shift',
-  'improve improved improvement better optimise optimize streamline efficient efficiency',
+  'improve improved improvement better optimise optimize streamline efficient efficiency reduce reduced cut fewer',
   'lead led leader leadership manage managed coordinate coordinated charge supervise',
   'learn learned learnt learning study studied train trained course',
   'achievement proud accomplishment success successful achieve achieved',
   'safety safe hazard risk ppe',
   'patient ward clinical nurse nursing care',
-  'student pupil learner class classroom lesson',
+  'student pupil learner class classroom lesson boy girl child children kid kids',
+  'engage engaged engagement disengaged disengage motivate motivated motivation interest interested',
+  'struggle struggling struggled difficulty difficulties behind',
   'data dataset analysis analyse analyze analysed analyzed analytics insight',
   'code bug debug software feature deploy release test tests testing',
   'sale sales sell sold deal close closed quota revenue prospect',
@@ -83,6 +86,8 @@ export type AnswerAnalysis = {
   /** Question topics the answer never touches. */
   missedTopics: string[];
   numbers: number;
+  /** Measurable outcomes mentioned (percentages, time, money, people). */
+  outcomes: number;
   tools: string[];
   /** "I would ..." where a real example was asked for. */
   hypothetical: boolean;
@@ -126,11 +131,18 @@ export function analyseAnswer(question: string, answer: string): AnswerAnalysis 
   const poolHits = [...poolTerms].filter((t) => answerTerms.has(t)).length;
   const workHits = [...WORK_WORDS].filter((t) => answerTerms.has(t)).length;
 
-  const present = guide.structure.filter((el) => el.cues.test(answer));
-  const missing = guide.structure
+  // A real example told in STAR form answers a scenario or how-do-you question at least as well.
+  const own = guide.structure.filter((el) => el.cues.test(answer));
+  const star = STAR.filter((el) => el.cues.test(answer));
+  const elements =
+    (entry.kind === 'situational' || entry.kind === 'technical') && star.length > own.length
+      ? STAR
+      : guide.structure;
+  const present = elements.filter((el) => el.cues.test(answer));
+  const missing = elements
     .filter((el) => !el.cues.test(answer))
     .map(({ name, advice }) => ({ name, advice }));
-  const structure = present.length / guide.structure.length;
+  const structure = present.length / elements.length;
 
   const firstPerson = /\b(i|i'm|i've|i'd|my|me)\b/i.test(answer);
   const pastTense = (answer.match(PAST_TENSE) ?? []).length;
@@ -138,7 +150,8 @@ export function analyseAnswer(question: string, answer: string): AnswerAnalysis 
     entry.kind === 'behavioural'
       ? (firstPerson ? 0.5 : 0) + (pastTense >= 2 ? 0.5 : 0)
       : entry.kind === 'situational'
-        ? (firstPerson ? 0.5 : 0) + (/\b(would|i'd|will|first|then)\b/i.test(answer) ? 0.5 : 0)
+        ? (firstPerson ? 0.5 : 0) +
+          (pastTense >= 2 || /\b(would|i'd|will|first|then)\b/i.test(answer) ? 0.5 : 0)
         : firstPerson
           ? 1
           : 0.5;
@@ -186,6 +199,7 @@ export function analyseAnswer(question: string, answer: string): AnswerAnalysis 
     missing,
     missedTopics,
     numbers,
+    outcomes,
     tools,
     hypothetical: /\b(i would|i'd|i will|i'll)\b/i.test(answer) && pastTense < 2,
     score: Math.max(0, Math.min(5, score)),

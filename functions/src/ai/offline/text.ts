@@ -70,8 +70,13 @@ export function pickStable<T>(items: readonly T[], count: number, seed: string):
 
 export function joinList(items: readonly string[], conjunction = 'and'): string {
   if (items.length <= 1) return items[0] ?? '';
+  // Commas inside brackets do not make an item a list of its own.
+  const hasComma = (i: string) => i.replace(/\([^)]*\)/g, '').includes(',');
+  if (items.length === 2) {
+    return items.join(hasComma(items[0]) ? `, ${conjunction} ` : ` ${conjunction} `);
+  }
   // Items that hold commas themselves need a stronger separator to stay readable.
-  const sep = items.some((i) => i.includes(',')) ? '; ' : ', ';
+  const sep = items.some(hasComma) ? '; ' : ', ';
   const last =
     items.length > 2 || sep === '; ' ? `${sep.trim()} ${conjunction} ` : ` ${conjunction} `;
   return `${items.slice(0, -1).join(sep)}${last}${items[items.length - 1]}`;
