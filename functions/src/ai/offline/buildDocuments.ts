@@ -1,7 +1,7 @@
 import type { CoverLetterInput, ResumeInput } from '../AiProvider';
 import { htmlToText } from '../../html/sanitizeDocument';
 import { detectJobFamily, type JobFamily } from './jobFamilies';
-import { findSkills } from './skillsLexicon';
+import { findSkillsInOrder } from './skillsLexicon';
 import { article, capitalise, escapeHtml as esc, joinList } from './text';
 
 const AUDIENCE: Record<string, string> = {
@@ -38,7 +38,7 @@ type Posting = { family: JobFamily; skills: string[]; postingSkills: string[] };
 function readPosting(jobTitle: string, jobDescription: string): Posting {
   const text = htmlToText(jobDescription);
   const family = detectJobFamily(jobTitle, text);
-  const found = findSkills(`${jobTitle}\n${text}`);
+  const found = findSkillsInOrder(`${jobTitle}\n${text}`);
   // Specific skills first: they are what an applicant-tracking system and a reader look for.
   const postingSkills = [
     ...found.filter((s) => !GENERIC.has(s)),
@@ -51,8 +51,8 @@ function readPosting(jobTitle: string, jobDescription: string): Posting {
   return { family, skills: skills.slice(0, 8), postingSkills };
 }
 
-const skillText = (s: string) =>
-  /^[A-Z]{2}|^[A-Z][a-z]+[A-Z]|^[A-Z][a-z]+$/.test(s) && !GENERIC.has(s) ? s : s.toLowerCase();
+// Names of products and languages keep their capitals ("Power BI"); common skills read in lower case.
+const skillText = (s: string) => (/[A-Z]/.test(s) && !GENERIC.has(s) ? s : s.toLowerCase());
 
 const today = () =>
   new Intl.DateTimeFormat('en-US', { dateStyle: 'long', timeZone: 'UTC' }).format(new Date());
@@ -98,13 +98,13 @@ export function buildResume({ jobTitle, jobDescription, name, email }: ResumeInp
   const { family, skills } = readPosting(jobTitle, jobDescription);
   const list = (items: string[]) => `<ul>\n${items.map((i) => `<li>${i}</li>`).join('\n')}\n</ul>`;
   const top = skills.slice(0, 3).map((s) => esc(skillText(s)));
-  const field = family.field === 'this field' ? '' : ` in ${esc(family.field)}`;
+  const field = family.field === 'this field' ? '' : `${capitalise(esc(family.field))} `;
 
   return [
     `<h1>${esc(name.trim()) || '[Your name]'}</h1>`,
     `<p>${esc(email.trim()) || '[Your e-mail]'} | [Phone number] | [City, Country] | [LinkedIn or portfolio link]</p>`,
     '<h2>Professional Summary</h2>',
-    `<p>${title} candidate${field} with hands-on experience in ${joinList(top)}. Known for ${esc(family.value)}. Looking to bring these strengths to ${article(title)} ${title} role and to deliver results from the first months.</p>`,
+    `<p>${field ? `${field}professional` : 'Professional'} with hands-on experience in ${joinList(top)}. Known for ${esc(family.value)}. Looking to bring these strengths to ${article(title)} ${title} role and to deliver results from the first months.</p>`,
     '<h2>Core Skills</h2>',
     list(skills.map((s) => esc(capitalise(s)))),
     '<h2>Professional Experience</h2>',

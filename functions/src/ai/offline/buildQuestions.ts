@@ -5,7 +5,7 @@ import {
   LEARNING_QUESTION,
 } from './behaviouralQuestions';
 import { detectJobFamily } from './jobFamilies';
-import { findSkills } from './skillsLexicon';
+import { findSkillsInOrder } from './skillsLexicon';
 import { article, pickStable } from './text';
 
 const LEADING = /\b(senior|lead|principal|head|director|manager|supervisor|chief|team leader)\b/i;
@@ -29,13 +29,8 @@ export function buildQuestions({
   const family = detectJobFamily(role, jobRequirements);
   const seed = `${role.toLowerCase()}|${company.toLowerCase()}`;
 
-  const familySkills = new Set(family.skills.map((s) => s.toLowerCase()));
-  const askedSkills = findSkills(jobRequirements)
+  const askedSkills = findSkillsInOrder(jobRequirements)
     .filter((s) => !['communication', 'teamwork'].includes(s.toLowerCase()))
-    .sort(
-      (a, b) =>
-        Number(familySkills.has(b.toLowerCase())) - Number(familySkills.has(a.toLowerCase())),
-    )
     .slice(0, 2);
   const skillQuestions = askedSkills.map((skill, i) =>
     i === 0
@@ -62,7 +57,7 @@ export function buildQuestions({
     ? `Tell me about yourself and why you are interested in this ${role} role at ${company}.`
     : `Tell me about yourself and what draws you to this ${role} role.`;
   const motivation = company
-    ? `Why do you want to work at ${company}, and what do you know about what it does?`
+    ? `Why do you want to work at ${company}, and what do you already know about us?`
     : `What makes you a strong fit for ${article(role)} ${role} position?`;
   const closing = `What is your greatest strength as ${article(role)} ${role}, and what are you working to improve?`;
 

@@ -7,6 +7,8 @@ export type JobFamily = {
   field: string;
   /** Title phrases with their weight; the title counts three times a requirement match. */
   titleWords: [string, number][];
+  /** Titles that share a title word but belong elsewhere ("Civil Engineer" is not software). */
+  notTitles?: RegExp;
   requirementWords: string[];
   /** Skills a posting of this kind usually asks for, used when the posting names few. */
   skills: string[];
@@ -68,6 +70,8 @@ export const JOB_FAMILIES: JobFamily[] = [
       ['engineer', 1],
       ['coder', 2],
     ],
+    notTitles:
+      /\b(mechanical|civil|electrical|structural|chemical|process|manufacturing|aerospace|biomedical|environmental|mining|petroleum|nuclear|automotive|maintenance|building services|hvac|sound|audio|field service|sales)\s+engineer/i,
     requirementWords: [
       'javascript',
       'typescript',
@@ -420,7 +424,7 @@ export const JOB_FAMILIES: JobFamily[] = [
       ),
       q(
         'How do you look after your own wellbeing during long or emotionally difficult shifts?',
-        'selfAssessment',
+        'technical',
         'resilience and self-care',
         [
           'practical habits that keep you well',
@@ -1549,7 +1553,7 @@ export const JOB_FAMILIES: JobFamily[] = [
       ),
       q(
         'How do you stay positive and focused during a long day of difficult contacts?',
-        'selfAssessment',
+        'technical',
         'resilience in support work',
         ['habits that keep you calm', 'support from your team', 'not taking it personally'],
       ),
@@ -1916,6 +1920,7 @@ export function detectJobFamily(jobTitle: string, jobRequirements = ''): JobFami
   let best: JobFamily = GENERAL_FAMILY;
   let bestScore = 0;
   for (const family of JOB_FAMILIES) {
+    if (family.notTitles?.test(jobTitle)) continue;
     let score = 0;
     for (const [word, weight] of family.titleWords)
       if (hasPhrase(jobTitle, word.trim())) score += weight * 3;

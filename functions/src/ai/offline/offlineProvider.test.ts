@@ -52,6 +52,28 @@ describe('questions', () => {
     expect(set.filter((q) => pattern.test(q)).length).toBeGreaterThanOrEqual(2);
   });
 
+  test('a civil engineer is not asked software questions', async () => {
+    const set = await ai.questions({
+      jobTitle: 'Civil Engineer',
+      companyName: '',
+      jobRequirements: '',
+    });
+    expect(set.join(' ')).not.toMatch(/bug|code|feature|production/i);
+  });
+
+  test('skill questions follow the order of the requirements, without a shorter duplicate', async () => {
+    const set = await ai.questions({
+      jobTitle: 'Senior React Native Engineer',
+      companyName: 'Acme',
+      jobRequirements: '5+ years React Native, TypeScript, Redux, CI/CD',
+    });
+    const skillLines = set.filter((q) => /calls for|rate your/.test(q));
+    expect(skillLines).toEqual([
+      expect.stringContaining('calls for React Native.'),
+      expect.stringContaining('rate your TypeScript skills'),
+    ]);
+  });
+
   test('the same request gets the same set', async () => {
     const input = { jobTitle: 'UX Designer', companyName: 'Acme', jobRequirements: 'Figma' };
     expect(await ai.questions(input)).toEqual(await ai.questions(input));
@@ -69,6 +91,30 @@ describe('review', () => {
     expect(strong).toBeGreaterThan(vague + 2);
     expect(off).toBe(0);
     expect(empty).toBe(0);
+  });
+
+  // Strong answers to role questions, told as real examples, in words other than the question's.
+  test.each([
+    [
+      'Describe a time you worked with other professionals to improve a patient’s care.',
+      'On the cardiac ward at Leeds General, a patient with heart failure kept being readmitted. As the named nurse, my task was to find out why. ' +
+        'I set up a weekly huddle with the pharmacist, the dietitian and the physiotherapist, reviewed his medication and arranged a follow-up call after discharge. ' +
+        'As a result his readmissions stopped for six months and we rolled the checklist out to 20 other patients, cutting readmissions on the ward by 15 percent.',
+    ],
+    [
+      'Tell me about a time you turned around a student who was struggling or disengaged.',
+      'In my second year at Hill Primary, a Year 4 boy had stopped handing in work. My task was to get him re-engaged before the spring assessments. ' +
+        'I met his parents, found he loved football, and built his maths tasks around league tables. ' +
+        'Within six weeks he was completing 90 percent of his work, and he moved up two reading levels by the end of the year.',
+    ],
+    [
+      'How would you explain a statistical result to a manager who has no background in statistics?',
+      'Last year our churn model showed a p-value of 0.03 and my manager wanted to know what it meant. I translated it into plain language: about a 3 percent chance ' +
+        'of seeing the difference by luck. I built a simple Tableau chart and framed it as the expected revenue impact, about 40,000 dollars a quarter. ' +
+        'She approved the retention campaign the same day, and churn fell by 8 percent.',
+    ],
+  ])('a strong real example scores at least 3.5: %s', async (question, answer) => {
+    expect((await ai.review({ question, answer })).score).toBeGreaterThanOrEqual(3.5);
   });
 
   test('the same answer always gets the same score, on a half-point scale', async () => {
@@ -141,7 +187,7 @@ describe('documents', () => {
   test('the cover letter names the company, the posting’s skills and the applicant', async () => {
     const html = await ai.coverLetter({ ...posting, companyName: 'Northwind' });
     expect(html).toContain('Northwind');
-    for (const skill of ['SEO', 'HubSpot']) expect(html).toContain(skill);
+    for (const skill of ['SEO', 'HubSpot', 'Google Analytics']) expect(html).toContain(skill);
     expect(html).toContain('Ann &lt;Lee&gt;');
     expect(html).toContain('ann@example.com');
     expect(html).not.toMatch(/<(table|img|style|script)/i);

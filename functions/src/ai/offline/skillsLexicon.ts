@@ -191,3 +191,25 @@ export function findSkills(text: string): string[] {
   if (!text.trim()) return [];
   return PATTERNS.filter(({ pattern }) => pattern.test(text)).map(({ name }) => name);
 }
+
+/**
+ * Skills named in a text, in the order the text names them (a posting lists what matters most
+ * first); a skill found only inside a longer one ("React" in "React Native") is left out.
+ */
+export function findSkillsInOrder(text: string): string[] {
+  if (!text.trim()) return [];
+  const hits = PATTERNS.flatMap(({ name, pattern }) => {
+    const m = pattern.exec(text);
+    return m ? [{ name, start: m.index, end: m.index + m[0].length }] : [];
+  });
+  return hits
+    .filter(
+      (h) =>
+        !hits.some(
+          (o) =>
+            o !== h && o.start <= h.start && o.end >= h.end && o.end - o.start > h.end - h.start,
+        ),
+    )
+    .sort((a, b) => a.start - b.start)
+    .map((h) => h.name);
+}
