@@ -31,9 +31,18 @@ const GENERIC = new Set([
   'attention to detail',
   'Microsoft Office',
   'customer service',
+  'reliability',
 ]);
 
-type Posting = { family: JobFamily; skills: string[]; postingSkills: string[] };
+type Posting = {
+  family: JobFamily;
+  /** For the skills list: the posting's, then the usual ones of its kind. */
+  skills: string[];
+  postingSkills: string[];
+  /** Tools and methods to claim hands-on experience with; soft skills are phrased apart. */
+  handsOn: string[];
+  soft: string[];
+};
 
 function readPosting(jobTitle: string, jobDescription: string): Posting {
   const text = htmlToText(jobDescription);
@@ -48,7 +57,17 @@ function readPosting(jobTitle: string, jobDescription: string): Posting {
   for (const s of family.skills)
     if (skills.length < 8 && !skills.some((k) => k.toLowerCase() === s.toLowerCase()))
       skills.push(s);
-  return { family, skills: skills.slice(0, 8), postingSkills };
+  const handsOn = skills.filter((s) => !GENERIC.has(s));
+  const soft = skills.filter((s) => GENERIC.has(s));
+  return { family, skills: skills.slice(0, 8), postingSkills, handsOn, soft };
+}
+
+/** "hands-on experience with X and Y", or "strong X and Y skills" when only soft skills are known. */
+function experiencePhrase({ handsOn, soft }: Posting, preposition: 'with' | 'in'): string {
+  const text = (items: string[]) => joinList(items.map((s) => esc(skillText(s))));
+  return handsOn.length
+    ? `hands-on experience ${preposition} ${text(handsOn.slice(0, preposition === 'with' ? 4 : 3))}`
+    : `strong ${text(soft.slice(0, 3))} skills`;
 }
 
 // Names of products and languages keep their capitals ("Power BI"); common skills read in lower case.
@@ -66,9 +85,10 @@ export function buildCoverLetter({
 }: CoverLetterInput): string {
   const title = esc(jobTitle.trim());
   const company = esc(companyName.trim());
-  const { family, skills, postingSkills } = readPosting(jobTitle, jobDescription);
+  const posting = readPosting(jobTitle, jobDescription);
+  const { family, postingSkills } = posting;
   const named = postingSkills.slice(0, 2).map((s) => esc(skillText(s)));
-  const strengths = skills.slice(0, 4).map((s) => esc(skillText(s)));
+  const showcase = esc(skillText(posting.handsOn[0] ?? posting.soft[0] ?? ''));
   const signature = esc(name.trim()) || '[Your name]';
   const contact = esc(email.trim()) || '[Your e-mail]';
   const at = company ? ` at ${company}` : '';
@@ -79,8 +99,8 @@ export function buildCoverLetter({
 
   const paragraphs = [
     opening,
-    `Throughout my career I have focused on ${esc(family.value)}. I bring hands-on experience with ${joinList(strengths)}, and I am used to working closely with ${AUDIENCE[family.id] ?? AUDIENCE.general} to get things done well and on time.`,
-    `One example: [describe a recent achievement that shows ${strengths[0] ?? 'the skills this role needs'}, with a number such as time saved, results improved or people helped].`,
+    `Throughout my career I have focused on ${esc(family.value)}. I bring ${experiencePhrase(posting, 'with')}, and I am used to working closely with ${AUDIENCE[family.id] ?? AUDIENCE.general} to get things done well and on time.`,
+    `One example: [describe a recent achievement that shows ${showcase || 'the skills this role needs'}, with a number such as time saved, results improved or people helped].`,
     `I would welcome the chance to discuss how I can contribute to ${company || 'your team'} as ${article(title)} ${title}. I can be reached at ${contact}. Thank you for your time and consideration.`,
   ];
 
@@ -95,7 +115,8 @@ export function buildCoverLetter({
 
 export function buildResume({ jobTitle, jobDescription, name, email }: ResumeInput): string {
   const title = esc(jobTitle.trim());
-  const { family, skills } = readPosting(jobTitle, jobDescription);
+  const posting = readPosting(jobTitle, jobDescription);
+  const { family, skills } = posting;
   const list = (items: string[]) => `<ul>\n${items.map((i) => `<li>${i}</li>`).join('\n')}\n</ul>`;
   const top = skills.slice(0, 3).map((s) => esc(skillText(s)));
   const field = family.field === 'this field' ? '' : `${capitalise(esc(family.field))} `;
@@ -104,7 +125,7 @@ export function buildResume({ jobTitle, jobDescription, name, email }: ResumeInp
     `<h1>${esc(name.trim()) || '[Your name]'}</h1>`,
     `<p>${esc(email.trim()) || '[Your e-mail]'} | [Phone number] | [City, Country] | [LinkedIn or portfolio link]</p>`,
     '<h2>Professional Summary</h2>',
-    `<p>${field ? `${field}professional` : 'Professional'} with hands-on experience in ${joinList(top)}. Known for ${esc(family.value)}. Looking to bring these strengths to ${article(title)} ${title} role and to deliver results from the first months.</p>`,
+    `<p>${field ? `${field}professional` : 'Professional'} with ${experiencePhrase(posting, 'in')}. Known for ${esc(family.value)}. Looking to bring these strengths to ${article(title)} ${title} role and to deliver results from the first months.</p>`,
     '<h2>Core Skills</h2>',
     list(skills.map((s) => esc(capitalise(s)))),
     '<h2>Professional Experience</h2>',

@@ -193,6 +193,18 @@ describe('documents', () => {
     expect(html).not.toMatch(/<(table|img|style|script)/i);
   });
 
+  test('soft skills are not claimed as hands-on experience', async () => {
+    const html = await ai.coverLetter({
+      jobTitle: 'Office Administrator',
+      jobDescription: '<p>Great communication and teamwork.</p>',
+      name: 'Bo',
+      email: 'bo@example.com',
+      companyName: '',
+    });
+    expect(html).toMatch(/strong communication, teamwork[^<]* skills/);
+    expect(html).not.toMatch(/hands-on experience with communication/);
+  });
+
   test('the resume is single-column HTML with the posting’s skills under Core Skills', async () => {
     const html = await ai.resume(posting);
     expect(html).toMatch(/<h2>Core Skills<\/h2>\s*<ul>[^]*Google Analytics[^]*<\/ul>/);

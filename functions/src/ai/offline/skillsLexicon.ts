@@ -177,6 +177,8 @@ const SKILLS: [string, ...string[]][] = [
   ['presentation skills', 'presentation skills', 'presenting'],
   ['customer service', 'customer service'],
   ['project management', 'project management'],
+  ['forklift operation', 'forklift', 'forklifts'],
+  ['first aid', 'first aid'],
   ['Spanish', 'spanish'],
   ['French', 'french'],
 ];
