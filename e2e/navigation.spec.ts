@@ -45,10 +45,13 @@ test('tabs open on Dashboard; Escape and browser back return to Dashboard, never
     'Account',
   ]);
   await shot(page, '01-dashboard');
+  // The browser tab keeps the app's name, never a route name.
+  await expect(page).toHaveTitle('Quorvane');
 
   await tab(page, 'Jobs').click();
   await tab(page, 'Prep').click();
   await expect(tab(page, 'Prep')).toHaveAttribute('aria-selected', 'true');
+  await expect(page).toHaveTitle('Quorvane');
   await shot(page, '02-prep');
   await page.keyboard.press('Escape');
   await expect(tab(page, 'Dashboard')).toHaveAttribute('aria-selected', 'true');

@@ -26,6 +26,10 @@ function PlatformHosts() {
   );
 }
 
+// In the browser the page keeps the app's name rather than showing route names such as
+// "JOBS_LISTING" in its tab.
+const DOCUMENT_TITLE = { enabled: false };
+
 /** Providers that hold the signed-in user's data (the interview store joins here). */
 function DataProviders({ children }: { children: ReactNode }) {
   return <>{children}</>;
@@ -42,7 +46,7 @@ export default function SessionRoot() {
       <DataProviders>
         <GestureHandlerRootView style={styles.fill}>
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-            <NavigationContainer>
+            <NavigationContainer documentTitle={DOCUMENT_TITLE}>
               <AppNavigator />
             </NavigationContainer>
             <PlatformHosts />
