@@ -1,7 +1,8 @@
 import { useFonts } from 'expo-font';
 import { lazy, Suspense, useEffect } from 'react';
 
-import { LoadingScreen } from '@/components';
+// From its own file: the components module would bring the navigation library into the first chunk.
+import { LoadingScreen } from '@/components/LoadingScreen';
 import { GATE_LOADING_DESCRIPTION } from '@/navigation/gateLoadingDescription';
 import { splash } from '@/platform/splash';
 import { APP_FONTS } from '@/theme';

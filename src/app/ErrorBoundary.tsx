@@ -1,6 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
-import { ErrorBoundaryFallbackUI } from '@/components';
+// From its own file: the components module would bring the navigation library into the first chunk.
+import { ErrorBoundaryFallbackUI } from '@/components/ErrorBoundaryFallbackUI';
 import { crash } from '@/platform/crash';
 
 type Props = { children: ReactNode };
