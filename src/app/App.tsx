@@ -12,7 +12,11 @@ import { loadSessionRoot } from './loadSessionRoot';
 
 // The session and everything below it, with the Firebase SDKs, arrive in their own chunk; until
 // then the gate's own loading screen shows. A chunk that fails to load ends in the fallback.
-const SessionRoot = lazy(loadSessionRoot);
+// The chunk is asked for at once, so it loads while the fonts do.
+const sessionRootChunk = loadSessionRoot();
+// Seen by the boundary when the root renders; not an unhandled rejection before that.
+sessionRootChunk.catch(() => {});
+const SessionRoot = lazy(() => sessionRootChunk);
 
 function OnFirstShow() {
   useEffect(() => {
