@@ -171,6 +171,14 @@ describe('the tabs', () => {
     expect(shownToasts()).toEqual(['loading please wait...']);
     expect(tab('Jobs')).toBeSelected();
 
+    // Its handler rests while another tab shows.
+    await fireEvent.press(tab('Prep'));
+    expect(await pressBack()).toBe(true);
+    expect(tab('Dashboard')).toBeSelected();
+    await act(async () => jest.advanceTimersByTimeAsync(200));
+    expect(shownToasts()).toEqual(['loading please wait...']);
+
+    await fireEvent.press(tab('Jobs'));
     await fireEvent.press(screen.getByRole('button', { name: 'Fetching jobs' }));
     expect(await pressBack()).toBe(true);
     expect(tab('Dashboard')).toBeSelected();
