@@ -427,6 +427,20 @@ export function writeFirebaseConfig({ ports, file }) {
   return file;
 }
 
+// Build steps still running (functions build, web export): a stop must end them too, or they
+// keep writing into a run folder that has already been removed.
+const helpers = new Set();
+process.on('exit', () => helpers.forEach((child) => stopRun(child, 'SIGKILL')));
+
+/** Stops every running build step with its own helpers; resolves once all have exited. */
+export async function stopHelpers() {
+  const running = [...helpers];
+  const exits = running.map((child) => new Promise((r) => child.once('exit', r)));
+  for (const child of running) stopRun(child);
+  await Promise.race([Promise.all(exits), sleep(5000)]);
+  for (const child of helpers) stopRun(child, 'SIGKILL');
+}
+
 /** Runs a command to its end, keeping its output; resolves with { code, output }. */
 export function capture(command, args, { env = {}, cwd = ROOT } = {}) {
   return new Promise((resolve) => {
@@ -434,12 +448,21 @@ export function capture(command, args, { env = {}, cwd = ROOT } = {}) {
       cwd,
       env: { ...process.env, ...env },
       stdio: ['ignore', 'pipe', 'pipe'],
+      // Own process group, so that `stopHelpers` reaches the step's workers too.
+      detached: true,
     });
+    helpers.add(child);
     let output = '';
     child.stdout.on('data', (c) => (output += c));
     child.stderr.on('data', (c) => (output += c));
-    child.on('error', (e) => resolve({ code: 127, output: e.message }));
-    child.on('exit', (code, signal) => resolve({ code: code ?? (signal ? 1 : 0), output }));
+    child.on('error', (e) => {
+      helpers.delete(child);
+      resolve({ code: 127, output: e.message });
+    });
+    child.on('exit', (code, signal) => {
+      helpers.delete(child);
+      resolve({ code: code ?? (signal ? 1 : 0), output });
+    });
   });
 }
 

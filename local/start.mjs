@@ -27,6 +27,7 @@ import {
   run,
   say,
   stackEnv,
+  stopHelpers,
   writeFirebaseConfig,
   allowedOrigins,
 } from './stack.mjs';
@@ -66,6 +67,7 @@ let shuttingDown = false;
 async function shutdown(code) {
   if (shuttingDown) return;
   shuttingDown = true;
+  await stopHelpers();
   if (stack.services.some((s) => s.pid && !s.exited)) {
     say('\nStopping the local stack…');
     await stack.stopAll();

@@ -26,6 +26,7 @@ import {
   run,
   say,
   stackEnv,
+  stopHelpers,
   stopRun,
   writeFirebaseConfig,
   allowedOrigins,
@@ -64,6 +65,11 @@ let failedService = null;
 const seconds = (since) => ((Date.now() - since) / 1000).toFixed(1);
 
 async function step(name, body) {
+  // After an interrupt nothing new may start: the stack is being stopped under it.
+  if (interrupted) {
+    results.push([name, 'FAILED (interrupted)', '0.0']);
+    return 'FAILED (interrupted)';
+  }
   const t = Date.now();
   const outcome = await body();
   results.push([name, outcome, seconds(t)]);
@@ -81,10 +87,17 @@ function runTests(command, args, extraEnv = {}) {
   });
 }
 
-let cleanedUp = false;
-async function cleanUp() {
-  if (cleanedUp) return;
-  cleanedUp = true;
+// One clean-up, however many paths ask for it: an interrupt and the end of `main` both wait for
+// the same one, so neither exits while the other is still stopping the stack.
+let cleaning = null;
+function cleanUp() {
+  cleaning ??= stopEverything();
+  return cleaning;
+}
+
+async function stopEverything() {
+  // A failed start can leave the web export running; it must not outlive the run folder.
+  await stopHelpers();
   await stack.stopAll();
   if (flags.has('--keep-data')) {
     say(`Kept ${path.relative(ROOT, runDir)}/`);
@@ -209,6 +222,7 @@ async function main() {
   } else {
     await step('end-to-end (Playwright)', async () => {
       const exported = await exporting;
+      if (interrupted) return 'FAILED (interrupted)';
       if (!exported.ok) return 'FAILED (web export)';
       const web = addStaticWeb(stack, { ports, dir: webDir });
       await stack.startAll([web], 20_000);
@@ -242,6 +256,7 @@ try {
   code = 1;
 }
 await cleanUp();
+if (interrupted) process.exit(130);
 if (failedService) results.push([`${failedService.name}`, 'DIED during the tests', '-']);
 if (results.length > 0) {
   say('\nSummary');
