@@ -1,11 +1,7 @@
 import { z } from 'zod';
 
 import { HTML_ANSWER } from '../ai/answerSchemas';
-import { checkAnswer } from '../ai/checkAnswer';
-import { getAiProvider } from '../ai/getAiProvider';
-import { sanitizeDocument } from '../html/sanitizeDocument';
-import { createHandler } from '../http/createHandler';
-import { readJsonBody } from '../http/readJsonBody';
+import { createAiHandler } from '../http/createAiHandler';
 import { optionalText, requiredText } from '../http/textField';
 
 const REQUEST = z.object({
@@ -16,12 +12,10 @@ const REQUEST = z.object({
   companyName: optionalText('companyName', 200),
 });
 
-export const generateCoverLetterForJobPostHandler = createHandler({
+export const generateCoverLetterForJobPostHandler = createAiHandler({
   name: 'generateCoverLetterForJobPost',
-  method: 'POST',
-  run: async (req, settings) => {
-    const input = readJsonBody(req, REQUEST);
-    const html = await getAiProvider(settings).coverLetter(input);
-    return { html: sanitizeDocument(checkAnswer(HTML_ANSWER, html)) };
-  },
+  request: REQUEST,
+  answer: HTML_ANSWER,
+  generate: (ai, input) => ai.coverLetter(input),
+  html: true,
 });

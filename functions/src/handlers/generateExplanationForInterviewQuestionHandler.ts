@@ -1,10 +1,7 @@
 import { z } from 'zod';
 
 import { EXPLANATION_ANSWER } from '../ai/answerSchemas';
-import { checkAnswer } from '../ai/checkAnswer';
-import { getAiProvider } from '../ai/getAiProvider';
-import { createHandler } from '../http/createHandler';
-import { readJsonBody } from '../http/readJsonBody';
+import { createAiHandler } from '../http/createAiHandler';
 import { requiredText } from '../http/textField';
 
 const REQUEST = z.object({
@@ -12,12 +9,9 @@ const REQUEST = z.object({
   answer: requiredText('answer', 20000),
 });
 
-export const generateExplanationForInterviewQuestionHandler = createHandler({
+export const generateExplanationForInterviewQuestionHandler = createAiHandler({
   name: 'generateExplanationForInterviewQuestion',
-  method: 'POST',
-  run: async (req, settings) => {
-    const input = readJsonBody(req, REQUEST);
-    const sections = await getAiProvider(settings).explanation(input);
-    return { json: checkAnswer(EXPLANATION_ANSWER, sections) };
-  },
+  request: REQUEST,
+  answer: EXPLANATION_ANSWER,
+  generate: (ai, input) => ai.explanation(input),
 });

@@ -1,10 +1,7 @@
 import { z } from 'zod';
 
 import { QUESTIONS_ANSWER } from '../ai/answerSchemas';
-import { checkAnswer } from '../ai/checkAnswer';
-import { getAiProvider } from '../ai/getAiProvider';
-import { createHandler } from '../http/createHandler';
-import { readJsonBody } from '../http/readJsonBody';
+import { createAiHandler } from '../http/createAiHandler';
 import { optionalText, requiredText } from '../http/textField';
 
 const REQUEST = z.object({
@@ -13,12 +10,9 @@ const REQUEST = z.object({
   jobRequirements: optionalText('jobRequirements', 8000),
 });
 
-export const generateInterviewQuestionsHandler = createHandler({
+export const generateInterviewQuestionsHandler = createAiHandler({
   name: 'generateInterviewQuestions',
-  method: 'POST',
-  run: async (req, settings) => {
-    const input = readJsonBody(req, REQUEST);
-    const questions = await getAiProvider(settings).questions(input);
-    return { json: checkAnswer(QUESTIONS_ANSWER, questions) };
-  },
+  request: REQUEST,
+  answer: QUESTIONS_ANSWER,
+  generate: (ai, input) => ai.questions(input),
 });

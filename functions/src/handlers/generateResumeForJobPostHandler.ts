@@ -1,11 +1,7 @@
 import { z } from 'zod';
 
 import { HTML_ANSWER } from '../ai/answerSchemas';
-import { checkAnswer } from '../ai/checkAnswer';
-import { getAiProvider } from '../ai/getAiProvider';
-import { sanitizeDocument } from '../html/sanitizeDocument';
-import { createHandler } from '../http/createHandler';
-import { readJsonBody } from '../http/readJsonBody';
+import { createAiHandler } from '../http/createAiHandler';
 import { optionalText, requiredText } from '../http/textField';
 
 const REQUEST = z.object({
@@ -15,12 +11,10 @@ const REQUEST = z.object({
   email: optionalText('email', 320),
 });
 
-export const generateResumeForJobPostHandler = createHandler({
+export const generateResumeForJobPostHandler = createAiHandler({
   name: 'generateResumeForJobPost',
-  method: 'POST',
-  run: async (req, settings) => {
-    const input = readJsonBody(req, REQUEST);
-    const html = await getAiProvider(settings).resume(input);
-    return { html: sanitizeDocument(checkAnswer(HTML_ANSWER, html)) };
-  },
+  request: REQUEST,
+  answer: HTML_ANSWER,
+  generate: (ai, input) => ai.resume(input),
+  html: true,
 });

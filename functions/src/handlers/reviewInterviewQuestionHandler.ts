@@ -1,10 +1,7 @@
 import { z } from 'zod';
 
 import { REVIEW_ANSWER } from '../ai/answerSchemas';
-import { checkAnswer } from '../ai/checkAnswer';
-import { getAiProvider } from '../ai/getAiProvider';
-import { createHandler } from '../http/createHandler';
-import { readJsonBody } from '../http/readJsonBody';
+import { createAiHandler } from '../http/createAiHandler';
 import { requiredText } from '../http/textField';
 
 const REQUEST = z.object({
@@ -12,12 +9,9 @@ const REQUEST = z.object({
   answer: requiredText('answer', 20000),
 });
 
-export const reviewInterviewQuestionHandler = createHandler({
+export const reviewInterviewQuestionHandler = createAiHandler({
   name: 'reviewInterviewQuestion',
-  method: 'POST',
-  run: async (req, settings) => {
-    const input = readJsonBody(req, REQUEST);
-    const review = await getAiProvider(settings).review(input);
-    return { json: checkAnswer(REVIEW_ANSWER, review) };
-  },
+  request: REQUEST,
+  answer: REVIEW_ANSWER,
+  generate: (ai, input) => ai.review(input),
 });
