@@ -42,7 +42,8 @@ const QUESTION_FILLER = new Set(
   (
     'handle handled deal dealt approach situation happen happened someone something things role job position work ' +
     'working interviewer answer question would keep high low sure best good great new first last next able want need ' +
-    'use using often usually typically kind sort lot look most important several multiple various few same'
+    'use using often usually typically kind sort lot look most important several multiple various few same ' +
+    'greatest biggest main'
   )
     .split(' ')
     .map(stem),

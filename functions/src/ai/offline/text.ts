@@ -73,7 +73,9 @@ export function joinList(items: readonly string[], conjunction = 'and'): string 
   // Commas inside brackets do not make an item a list of its own.
   const hasComma = (i: string) => i.replace(/\([^)]*\)/g, '').includes(',');
   if (items.length === 2) {
-    return items.join(hasComma(items[0]) ? `, ${conjunction} ` : ` ${conjunction} `);
+    // "a clear task and action, and it uses numbers": a comma keeps the two apart.
+    const inner = hasComma(items[0]) || items[0].includes(` ${conjunction} `);
+    return items.join(inner ? `, ${conjunction} ` : ` ${conjunction} `);
   }
   // Items that hold commas themselves need a stronger separator to stay readable.
   const sep = items.some(hasComma) ? '; ' : ', ';
