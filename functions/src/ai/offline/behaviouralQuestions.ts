@@ -144,3 +144,30 @@ export const BEHAVIOURAL_QUESTIONS: QuestionEntry[] = [
 export const LEADERSHIP_QUESTION = BEHAVIOURAL_QUESTIONS[7];
 /** Questions for a trainee, graduate or junior role. */
 export const LEARNING_QUESTION = BEHAVIOURAL_QUESTIONS[8];
+
+/** Questions about a skill the posting names; `{skill}` stands for it. */
+export const SKILL_QUESTIONS: [QuestionEntry, QuestionEntry] = [
+  {
+    text: 'The role calls for {skill}. Tell me about a time you used {skill} and what came of it.',
+    kind: 'behavioural',
+    focus: 'hands-on experience with a skill the role needs',
+    points: [
+      'one real piece of work where you used the skill',
+      'what you did with it yourself',
+      'the result (with a number if you can)',
+    ],
+    avoid: 'Do not list every place you have used it; one example told well says more.',
+  },
+  {
+    text: 'How would you rate your {skill} skills, and what is the most demanding thing you have done with {skill}?',
+    kind: 'technical',
+    focus: 'an honest view of your own level in a skill',
+    points: [
+      'an honest rating (on a scale of one to ten, say)',
+      'the most demanding work you have done with it',
+      'what you are doing to get better at it',
+    ],
+    avoid:
+      'Do not overrate yourself: expect follow-up questions at the level you claim, and a modest rating backed by evidence lands better.',
+  },
+];

@@ -3,6 +3,7 @@ import {
   BEHAVIOURAL_QUESTIONS,
   LEADERSHIP_QUESTION,
   LEARNING_QUESTION,
+  SKILL_QUESTIONS,
 } from './behaviouralQuestions';
 import { detectJobFamily } from './jobFamilies';
 import { findSkillsInOrder } from './skillsLexicon';
@@ -33,9 +34,7 @@ export function buildQuestions({
     .filter((s) => !['communication', 'teamwork'].includes(s.toLowerCase()))
     .slice(0, 2);
   const skillQuestions = askedSkills.map((skill, i) =>
-    i === 0
-      ? `The role calls for ${skill}. Tell me about a time you used ${skill} and what came of it.`
-      : `How would you rate your ${skill} skills, and what is the most demanding thing you have done with ${skill}?`,
+    SKILL_QUESTIONS[i].text.replace(/\{skill\}/g, skill),
   );
 
   const familyQuestions = pickStable(family.questions, askedSkills.length === 2 ? 3 : 4, seed).map(

@@ -1,4 +1,4 @@
-import { BEHAVIOURAL_QUESTIONS } from './behaviouralQuestions';
+import { BEHAVIOURAL_QUESTIONS, SKILL_QUESTIONS } from './behaviouralQuestions';
 import { GENERAL_FAMILY, JOB_FAMILIES } from './jobFamilies';
 import { classifyQuestion, type QuestionEntry } from './questionKinds';
 
@@ -7,6 +7,7 @@ const normalise = (s: string) => s.toLowerCase().replace(/[’‘]/g, "'").repla
 /** Every question this generator asks, as a pattern: placeholders match any text. */
 const KNOWN: { pattern: RegExp; entry: QuestionEntry }[] = [
   ...BEHAVIOURAL_QUESTIONS,
+  ...SKILL_QUESTIONS,
   ...JOB_FAMILIES.flatMap((f) => f.questions),
   ...GENERAL_FAMILY.questions,
 ].map((entry) => {

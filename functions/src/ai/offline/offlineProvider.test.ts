@@ -144,6 +144,19 @@ describe('tips and explanations', () => {
     expect(behavioural.watchFor.length).toBeGreaterThan(20);
   });
 
+  test('a question about a posting’s skill gets advice of its own', async () => {
+    const questions = await ai.questions({
+      jobTitle: 'Data Analyst',
+      companyName: '',
+      jobRequirements: 'SQL, Tableau',
+    });
+    const rating = questions.find((q) => q.includes('rate your Tableau skills'));
+    expect(rating).toBeDefined();
+    const tip = await ai.tip({ question: rating! });
+    expect(tip.tip).toMatch(/honest rating/);
+    expect(tip.watchFor).toMatch(/overrate/);
+  });
+
   test('the explanation names what this answer lacks and offers a model answer', async () => {
     const [probe, improve, suggested] = await ai.explanation({ question: CONFLICT, answer: VAGUE });
     expect(probe.content).toMatch(/behavioural/i);
