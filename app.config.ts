@@ -13,6 +13,7 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   scheme: 'quorvane',
   userInterfaceStyle: 'light',
+  icon: './src/assets/Images/AppIcon.png',
   android: {
     package: 'com.quorvane.app',
     ...(existsSync(googleServices) ? { googleServicesFile: googleServices } : {}),
@@ -33,6 +34,7 @@ const config: ExpoConfig = {
     bundler: 'metro',
     output: 'single',
     name: 'Quorvane',
+    favicon: './src/assets/Images/Favicon.png',
   },
   plugins: ['expo-font', 'expo-splash-screen'],
 };

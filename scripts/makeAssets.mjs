@@ -497,7 +497,25 @@ function introSlide() {
   );
 }
 
+/** Launcher icon and favicon: a microphone in a speech bubble on the brand blue. */
+function appIcon() {
+  const bubble =
+    `<rect x="22" y="24" width="84" height="66" rx="18" fill="${C.white}"/>` +
+    `<path d="M44 88 L40 108 L62 90 Z" fill="${C.white}"/>`;
+  const mic = `<g transform="translate(40 33) scale(2)">${glyph('mic', C.primary, { strokeWidth: 2.2 })}</g>`;
+  return svgDoc(
+    128,
+    128,
+    `<rect width="128" height="128" fill="${C.primary}"/>` +
+      bubble +
+      mic +
+      sparkle(104, 24, 9, C.secondary),
+  );
+}
+
 function graphics() {
+  pngSingle('Images/AppIcon.png', appIcon(), 1024);
+  pngSingle('Images/Favicon.png', appIcon(), 48);
   pngSingle('Graphics/LoginBackground.png', loginBackground(), 1080);
   jpegSingle('Graphics/Jobs/Job_BG.jpg', jobBackground(), 1080);
   pngSingle('Graphics/Dashboard/DashboardBackground.png', dashboardBackground(), 1080);
