@@ -64,14 +64,11 @@ function readPosting(jobTitle: string, jobDescription: string): Posting {
 
 /** "hands-on experience with X and Y", or "strong X and Y skills" when only soft skills are known. */
 function experiencePhrase({ handsOn, soft }: Posting, preposition: 'with' | 'in'): string {
-  const text = (items: string[]) => joinList(items.map((s) => esc(skillText(s))));
+  const text = (items: string[]) => joinList(items.map((s) => esc(s)));
   return handsOn.length
     ? `hands-on experience ${preposition} ${text(handsOn.slice(0, preposition === 'with' ? 4 : 3))}`
     : `strong ${text(soft.slice(0, 3))} skills`;
 }
-
-// Names of products and languages keep their capitals ("Power BI"); common skills read in lower case.
-const skillText = (s: string) => (/[A-Z]/.test(s) && !GENERIC.has(s) ? s : s.toLowerCase());
 
 const today = () =>
   new Intl.DateTimeFormat('en-US', { dateStyle: 'long', timeZone: 'UTC' }).format(new Date());
@@ -87,8 +84,8 @@ export function buildCoverLetter({
   const company = esc(companyName.trim());
   const posting = readPosting(jobTitle, jobDescription);
   const { family, postingSkills } = posting;
-  const named = postingSkills.slice(0, 2).map((s) => esc(skillText(s)));
-  const showcase = esc(skillText(posting.handsOn[0] ?? posting.soft[0] ?? ''));
+  const named = postingSkills.slice(0, 2).map((s) => esc(s));
+  const showcase = esc(posting.handsOn[0] ?? posting.soft[0] ?? '');
   const signature = esc(name.trim()) || '[Your name]';
   const contact = esc(email.trim()) || '[Your e-mail]';
   const at = company ? ` at ${company}` : '';
@@ -118,7 +115,7 @@ export function buildResume({ jobTitle, jobDescription, name, email }: ResumeInp
   const posting = readPosting(jobTitle, jobDescription);
   const { family, skills } = posting;
   const list = (items: string[]) => `<ul>\n${items.map((i) => `<li>${i}</li>`).join('\n')}\n</ul>`;
-  const top = skills.slice(0, 3).map((s) => esc(skillText(s)));
+  const top = skills.slice(0, 3).map((s) => esc(s));
   const field = family.field === 'this field' ? '' : `${capitalise(esc(family.field))} `;
 
   return [

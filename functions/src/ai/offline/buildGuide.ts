@@ -1,5 +1,6 @@
 import type { GuideSection } from '../AiProvider';
 import { detectJobFamily } from './jobFamilies';
+import { findSkillsInOrder } from './skillsLexicon';
 import { article, joinList } from './text';
 
 const sentence = (s: string) => {
@@ -12,10 +13,11 @@ export function buildGuide(jobTitle: string): GuideSection[] {
   const title = jobTitle.trim();
   const family = detectJobFamily(title);
   const g = family.guide;
+  // Skills are stored as they read mid-sentence ("Git", "patient care"); a skill in the title
+  // itself ("React Native Engineer") comes first.
+  const named = findSkillsInOrder(title);
   const skills = joinList(
-    family.skills
-      .slice(0, 3)
-      .map((s) => (/^[A-Z]{2}/.test(s) || /^[A-Z][a-z]+[A-Z]/.test(s) ? s : s.toLowerCase())),
+    [...named, ...family.skills.filter((s) => !named.includes(s))].slice(0, 3),
   );
 
   const sections: [string, string[]][] = [

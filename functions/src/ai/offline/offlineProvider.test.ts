@@ -186,6 +186,11 @@ describe('guide', () => {
     expect(points.join(' ')).toContain('Pharmacist');
     expect(points.join(' ')).toMatch(/patient/i);
   });
+
+  test('a skill named in the title leads, and tool names keep their capitals', async () => {
+    const guide = await ai.guide({ jobTitle: 'Senior React Native Engineer' });
+    expect(JSON.stringify(guide)).toContain('such as React Native, Git,');
+  });
 });
 
 describe('documents', () => {
