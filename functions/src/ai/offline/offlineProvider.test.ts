@@ -74,6 +74,16 @@ describe('questions', () => {
     ]);
   });
 
+  test.each([
+    ['UX Designer', 'a UX Designer'],
+    ['HR Generalist', 'an HR Generalist'],
+    ['Office Manager', 'an Office Manager'],
+    ['University Lecturer', 'a University Lecturer'],
+  ])('the article fits how %s is spoken', async (jobTitle, phrase) => {
+    const set = await ai.questions({ jobTitle, companyName: '', jobRequirements: '' });
+    expect(set.join(' ')).toContain(phrase);
+  });
+
   test('the same request gets the same set', async () => {
     const input = { jobTitle: 'UX Designer', companyName: 'Acme', jobRequirements: 'Figma' };
     expect(await ai.questions(input)).toEqual(await ai.questions(input));

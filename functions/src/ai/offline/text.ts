@@ -85,8 +85,13 @@ export function joinList(items: readonly string[], conjunction = 'and'): string 
 }
 
 /** "a" or "an" for the phrase that follows; good enough for job titles. */
-export const article = (phrase: string) =>
-  /^(?!uni|use|usa|eu|one)[aeiou]/i.test(phrase.trim()) ? 'an' : 'a';
+export function article(phrase: string): 'a' | 'an' {
+  const text = phrase.trim();
+  // An initialism is read letter by letter: "an HR Generalist", "a UX Designer".
+  const initialism = /^([A-Z])[A-Z0-9]+\b/.exec(text);
+  if (initialism) return 'AEFHILMNORSX'.includes(initialism[1]) ? 'an' : 'a';
+  return /^(?!uni|use|usa|eu|one)[aeiou]/i.test(text) ? 'an' : 'a';
+}
 
 export const capitalise = (s: string) => (s ? s[0].toUpperCase() + s.slice(1) : s);
 
