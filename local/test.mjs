@@ -65,10 +65,11 @@ let failedService = null;
 const seconds = (since) => ((Date.now() - since) / 1000).toFixed(1);
 
 async function step(name, body) {
-  // After an interrupt nothing new may start: the stack is being stopped under it.
-  if (interrupted) {
-    results.push([name, 'FAILED (interrupted)', '0.0']);
-    return 'FAILED (interrupted)';
+  // After an interrupt or a service's death nothing new may start on the broken stack.
+  if (interrupted || failedService) {
+    const outcome = interrupted ? 'FAILED (interrupted)' : 'FAILED (stack down)';
+    results.push([name, outcome, '0.0']);
+    return outcome;
   }
   const t = Date.now();
   const outcome = await body();
