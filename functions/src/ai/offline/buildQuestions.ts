@@ -52,9 +52,8 @@ export function buildQuestions({
     ...pickStable(pool, special ? 1 : 2, seed),
   ].map((q) => q.text);
 
-  const opener = company
-    ? `Tell me about yourself and why you are interested in this ${role} role at ${company}.`
-    : `Tell me about yourself and what draws you to this ${role} role.`;
+  // The company has a question of its own next, so the opener stays about the person.
+  const opener = `Tell me about yourself and what draws you to this ${role} role.`;
   const motivation = company
     ? `Why do you want to work at ${company}, and what do you already know about us?`
     : `What makes you a strong fit for ${article(role)} ${role} position?`;
