@@ -1,43 +1,61 @@
-import { z } from 'zod';
+// zod/mini: the settings are parsed before the first paint, so the parser stays small.
+import * as z from 'zod/mini';
 
 // Every build setting the app reads. Defaults point at the local stack started by `npm start`.
-const url = z.url({ protocol: /^https?$/ });
-const flag = z.enum(['true', 'false', '1', '0']).transform((v) => v === 'true' || v === '1');
+const url = z.url({ protocol: /^https?$/, error: 'must be an http(s) address' });
+const text = (pattern?: RegExp, message?: string) =>
+  pattern
+    ? z.string().check(z.regex(pattern, message))
+    : z.string().check(z.minLength(1, 'must not be empty'));
+const flag = z.pipe(
+  z.enum(['true', 'false', '1', '0'], 'must be true or false'),
+  z.transform((v: 'true' | 'false' | '1' | '0') => v === 'true' || v === '1'),
+);
+const withDefault = <T extends z.ZodMiniType>(schema: T, value: z.output<T>) =>
+  z._default(schema, value as never);
 
 export const CONFIG_SCHEMA = z.object({
-  EXPO_PUBLIC_FIREBASE_PROJECT_ID: z
-    .string()
-    .regex(/^[a-z0-9-]{4,40}$/)
-    .default('demo-quorvane'),
-  EXPO_PUBLIC_FIREBASE_API_KEY: z.string().min(1).default('demo-api-key'),
-  EXPO_PUBLIC_FIREBASE_APP_ID: z.string().min(1).default('1:000000000000:web:0000000000000000'),
-  EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN: z.string().default(''),
-  EXPO_PUBLIC_USE_EMULATORS: flag.default(true),
-  EXPO_PUBLIC_AUTH_EMULATOR_URL: url.default('http://127.0.0.1:9099'),
-  EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST: z
-    .string()
-    .regex(/^[\w.-]+:\d{1,5}$/, 'must be host:port')
-    .default('127.0.0.1:8080'),
-  EXPO_PUBLIC_FUNCTIONS_BASE_URL: url.default('http://127.0.0.1:5001/demo-quorvane/us-central1'),
-  EXPO_PUBLIC_DOCS_FUNCTIONS_BASE_URL: url.default(
+  EXPO_PUBLIC_FIREBASE_PROJECT_ID: withDefault(
+    text(/^[a-z0-9-]{4,40}$/, 'must be a Firebase project id'),
+    'demo-quorvane',
+  ),
+  EXPO_PUBLIC_FIREBASE_API_KEY: withDefault(text(), 'demo-api-key'),
+  EXPO_PUBLIC_FIREBASE_APP_ID: withDefault(text(), '1:000000000000:web:0000000000000000'),
+  EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN: withDefault(z.string(), ''),
+  EXPO_PUBLIC_USE_EMULATORS: withDefault(flag, true),
+  EXPO_PUBLIC_AUTH_EMULATOR_URL: withDefault(url, 'http://127.0.0.1:9099'),
+  EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST: withDefault(
+    text(/^[\w.-]+:\d{1,5}$/, 'must be host:port'),
+    '127.0.0.1:8080',
+  ),
+  EXPO_PUBLIC_FUNCTIONS_BASE_URL: withDefault(
+    url,
     'http://127.0.0.1:5001/demo-quorvane/us-central1',
   ),
-  EXPO_PUBLIC_JOB_API_BASE_URL: url.default('http://127.0.0.1:8787'),
-  EXPO_PUBLIC_JOB_API_HOST: z.string().min(1).default('job-listings.local'),
-  EXPO_PUBLIC_JOB_API_KEY: z
-    .string()
-    .regex(/^[a-z0-9]{50}$/, 'must be 50 lower-case letters and digits')
-    .default('localstackjoblistingkey000000000000000000000000000'),
-  EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: z
-    .string()
-    .regex(/^\d{13}-[a-z0-9]{32}\.apps\.googleusercontent\.com$/, 'must be an OAuth web client ID')
-    .default('0000000000000-localstack0000000000000000000000.apps.googleusercontent.com'),
-  EXPO_PUBLIC_SUPPORT_EMAIL: z.email().default('support@quorvane.app'),
-  EXPO_PUBLIC_STORE_URL: url.default(
+  EXPO_PUBLIC_DOCS_FUNCTIONS_BASE_URL: withDefault(
+    url,
+    'http://127.0.0.1:5001/demo-quorvane/us-central1',
+  ),
+  EXPO_PUBLIC_JOB_API_BASE_URL: withDefault(url, 'http://127.0.0.1:8787'),
+  EXPO_PUBLIC_JOB_API_HOST: withDefault(text(), 'job-listings.local'),
+  EXPO_PUBLIC_JOB_API_KEY: withDefault(
+    text(/^[a-z0-9]{50}$/, 'must be 50 lower-case letters and digits'),
+    'localstackjoblistingkey000000000000000000000000000',
+  ),
+  EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: withDefault(
+    text(/^\d{13}-[a-z0-9]{32}\.apps\.googleusercontent\.com$/, 'must be an OAuth web client ID'),
+    '0000000000000-localstack0000000000000000000000.apps.googleusercontent.com',
+  ),
+  EXPO_PUBLIC_SUPPORT_EMAIL: withDefault(
+    z.email('must be an e-mail address'),
+    'support@quorvane.app',
+  ),
+  EXPO_PUBLIC_STORE_URL: withDefault(
+    url,
     'https://play.google.com/store/apps/details?id=com.quorvane.app',
   ),
-  EXPO_PUBLIC_TERMS_URL: url.default('https://quorvane.app/terms'),
-  EXPO_PUBLIC_PRIVACY_URL: url.default('https://quorvane.app/privacy'),
+  EXPO_PUBLIC_TERMS_URL: withDefault(url, 'https://quorvane.app/terms'),
+  EXPO_PUBLIC_PRIVACY_URL: withDefault(url, 'https://quorvane.app/privacy'),
 });
 
 export type RawSettings = Partial<Record<keyof z.input<typeof CONFIG_SCHEMA>, string | undefined>>;
