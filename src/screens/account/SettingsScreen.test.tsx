@@ -10,6 +10,7 @@ import { openedLinks } from '../../../test/fakes/links';
 import { sharedMessages } from '../../../test/fakes/share';
 import { shownToasts } from '../../../test/fakes/toast';
 import { renderWithProviders } from '../../../test/render';
+import { signedInAccount } from '../../../test/signedInAccount';
 import { SettingsScreen } from './SettingsScreen';
 
 const STORE = 'https://play.google.com/store/apps/details?id=com.quorvane.app';
@@ -22,27 +23,11 @@ const user = makeAuthUser({
   idToken: 'ann-token',
 });
 
-let log: jest.SpyInstance;
-let fetchSpy: jest.SpyInstance | undefined;
-
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  auth.restore(user);
-  db.seed('Users/u1', { uid: 'u1', email: 'ann@example.com', displayName: 'Ann Lee' });
-});
-afterEach(() => {
-  fetchSpy?.mockRestore();
-  fetchSpy = undefined;
-  log.mockRestore();
-});
+const account = signedInAccount(user);
 
 /** The backend at the HTTP edge: answers /deleteAccount with `status` and `body`. */
-function backendAnswers(status: number, body: unknown) {
-  fetchSpy = jest
-    .spyOn(globalThis, 'fetch')
-    .mockImplementation(async () => new Response(JSON.stringify(body), { status }));
-  return fetchSpy;
-}
+const backendAnswers = (status: number, body: unknown) =>
+  account.stubFetch(async () => new Response(JSON.stringify(body), { status }));
 
 const renderAccount = async (online = true) => {
   await renderWithProviders(SettingsScreen, { wrapper: AuthProvider, online });
@@ -160,7 +145,7 @@ test.each([
     title: 'Error',
     message: 'An error occurred. Please try again later.',
   });
-  expect(log).toHaveBeenCalledWith('Error deleting account:', expect.any(Error));
+  expect(account.log()).toHaveBeenCalledWith('Error deleting account:', expect.any(Error));
   expect(auth.calls.signOut).toBe(0);
   expect(entry('Delete account')).toBeOnTheScreen();
   expect(db.dump()['Users/u1']).toBeDefined();

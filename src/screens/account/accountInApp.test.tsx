@@ -2,26 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import App from '@/app/App';
 
-import { auth, makeAuthUser } from '../../../test/fakes/auth';
+import { makeAuthUser } from '../../../test/fakes/auth';
 import { db } from '../../../test/fakes/db';
 import { renderWithProviders } from '../../../test/render';
+import { signedInAccount } from '../../../test/signedInAccount';
 
 // The whole root, so that what follows a sign-out is what the gate shows.
 
 const user = makeAuthUser({ uid: 'u1', email: 'ann@example.com', displayName: 'Ann Lee' });
-let log: jest.SpyInstance;
-let fetchSpy: jest.SpyInstance | undefined;
-
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  auth.restore(user);
-  db.seed('Users/u1', { uid: 'u1', email: 'ann@example.com', displayName: 'Ann Lee' });
-});
-afterEach(() => {
-  fetchSpy?.mockRestore();
-  fetchSpy = undefined;
-  log.mockRestore();
-});
+const account = signedInAccount(user);
 
 const renderApp = () => renderWithProviders(<App />, { as: 'app' });
 const introShown = () => screen.findByRole('button', { name: 'Sign in with Google' });
@@ -54,7 +43,7 @@ test('"logout" on the Account tab returns to the intro', async () => {
 
 test('a successful deletion ends on the intro, on its first slide', async () => {
   // The backend at the HTTP edge: deletes the user document, then answers success.
-  fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation(async () => {
+  account.stubFetch(async () => {
     await db.delete('Users/u1');
     return new Response(JSON.stringify({ success: true }), { status: 200 });
   });
