@@ -620,3 +620,26 @@ export function printTable(rows) {
 }
 
 export { BIN, OFFLINE_ENV, PORT_LABELS };
+
+/**
+ * Waits for the services already starting (`startingEarly`, resolving to an error or null) and
+ * then starts `services`; every failure of either ends in one StackError.
+ */
+export async function startAlongside(stack, startingEarly, services, timeoutMs) {
+  const [earlyError, lateError] = await Promise.all([
+    startingEarly,
+    stack.startAll(services, timeoutMs).then(
+      () => null,
+      (e) => e,
+    ),
+  ]);
+  const errors = [earlyError, lateError].filter(Boolean);
+  if (errors.length) throw new StackError(errors.map((e) => e.message).join('\n'));
+}
+
+/** Says which service stopped, how, and its last log lines. */
+export function reportUnexpectedExit(service) {
+  const why = service.exited.signal ?? `code ${service.exited.code}`;
+  say(`\n${service.name} stopped unexpectedly (${why}). Its last log lines:`);
+  for (const line of service.lastLines()) say(`    ${line}`);
+}

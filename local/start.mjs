@@ -29,6 +29,8 @@ import {
   stackEnv,
   stopHelpers,
   writeFirebaseConfig,
+  startAlongside,
+  reportUnexpectedExit,
   allowedOrigins,
 } from './stack.mjs';
 
@@ -126,26 +128,10 @@ async function main() {
     firebase.beforeStop = async () =>
       say('  Firestore data is not kept when it runs through firebase-tools.');
   }
-  const [earlyError, firebaseError] = await Promise.all([
-    startingEarly,
-    stack.startAll([firebase], 120_000).then(
-      () => null,
-      (e) => e,
-    ),
-  ]);
-  if (earlyError || firebaseError) {
-    throw new StackError(
-      [earlyError, firebaseError]
-        .filter(Boolean)
-        .map((e) => e.message)
-        .join('\n'),
-    );
-  }
+  await startAlongside(stack, startingEarly, [firebase], 120_000);
 
   stack.onUnexpectedExit = (s) => {
-    const why = s.exited.signal ?? `code ${s.exited.code}`;
-    say(`\n${s.name} stopped unexpectedly (${why}). Its last log lines:`);
-    for (const line of s.lastLines()) say(`    ${line}`);
+    reportUnexpectedExit(s);
     void shutdown(1);
   };
 

@@ -29,6 +29,8 @@ import {
   stopHelpers,
   stopRun,
   writeFirebaseConfig,
+  startAlongside,
+  reportUnexpectedExit,
   allowedOrigins,
 } from './stack.mjs';
 
@@ -158,26 +160,11 @@ async function main() {
     configFile,
     env: { ALLOWED_ORIGINS: allowedOrigins(ports) },
   });
-  const firebaseError = await stack.startAll([firebase], 120_000).then(
-    () => null,
-    (e) => e,
-  );
-  const earlyError = await startingEarly;
-  if (earlyError || firebaseError) {
-    throw new StackError(
-      [earlyError, firebaseError]
-        .filter(Boolean)
-        .map((e) => e.message)
-        .join('\n'),
-    );
-  }
+  await startAlongside(stack, startingEarly, [firebase], 120_000);
 
   stack.onUnexpectedExit = (s) => {
     failedService = s;
-    say(
-      `\n${s.name} stopped unexpectedly (${s.exited.signal ?? `code ${s.exited.code}`}). Its last log lines:`,
-    );
-    for (const line of s.lastLines()) say(`    ${line}`);
+    reportUnexpectedExit(s);
     if (current) stopRun(current);
   };
 
