@@ -21,6 +21,7 @@ import {
   scheduledInterviewsCol,
   userDoc,
 } from '@/services/firestorePaths';
+import { formatTime } from '@/util/formatTime';
 
 import { loadCatalogue, toRecord } from './jobApi/createJobApi.mjs';
 
@@ -51,12 +52,8 @@ function dayText(offset: number): string {
   d.setDate(d.getDate() + offset);
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 }
-/** Minutes after midnight as the app writes a time of day: "9:05 AM". */
-function timeText(minutes: number): string {
-  const h = Math.floor(minutes / 60);
-  const m = minutes % 60;
-  return `${h % 12 === 0 ? 12 : h % 12}:${pad(m)} ${h < 12 ? 'AM' : 'PM'}`;
-}
+/** Minutes after midnight, written as the app writes a time of day: "9:05 AM". */
+const timeText = (minutes: number) => formatTime(new Date(2000, 0, 1, 0, minutes));
 
 const INTERVIEWS = [
   {
