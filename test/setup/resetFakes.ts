@@ -6,6 +6,7 @@ import { db } from '../fakes/db';
 import { resetDialogs } from '../fakes/dialogs';
 import { resetLinks } from '../fakes/links';
 import { resetNotifications } from '../fakes/notifications';
+import { resetPermissions } from '../fakes/permissions';
 import { resetRestart } from '../fakes/restart';
 import { resetShare } from '../fakes/share';
 import { resetSplash } from '../fakes/splash';
@@ -23,6 +24,7 @@ export function resetFakes() {
   resetDialogs();
   resetLinks();
   resetNotifications();
+  resetPermissions();
   resetRestart();
   resetShare();
   resetSplash();
