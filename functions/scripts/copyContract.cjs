@@ -1,5 +1,5 @@
 // The contract's one home is the app's src/services/ (Metro does not look into functions/), and
-// `firebase deploy` uploads only functions/: so every build, type check and test run copies it
+// `firebase deploy` uploads only functions/: so every build, type check, test and lint run copies it
 // into src/contract/ (ignored by git), and the build compiles it into lib/ with the rest.
 /* global __dirname */
 const fs = require('node:fs');
