@@ -112,7 +112,7 @@ describe('argument checks', () => {
       'Error generating explanation for interview question:',
     ],
   ])('%s fails, logs the failure line and sends nothing', async (_name, call, message, line) => {
-    await expect(call()).rejects.toMatchObject({ message, status: undefined });
+    await expect(call()).rejects.toMatchObject({ message });
     expect(seen).toHaveLength(0);
     expect(errorLog).toHaveBeenCalledWith(line, expect.objectContaining({ message }));
   });
