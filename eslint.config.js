@@ -23,6 +23,8 @@ module.exports = defineConfig([
       'test/setup/*.js',
       'local/**/*.{js,mjs,cjs}',
       'scripts/**/*.{js,mjs}',
+      'bench/*.mjs',
+      'bench/reference/*.config.js',
     ],
     languageOptions: { globals: { ...require('globals').node, jest: 'readonly' } },
   },

@@ -1,6 +1,7 @@
-const { createHash } = require('node:crypto');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { withBuildSettings } = require('./scripts/metroBuildSettings');
 
 const config = getDefaultConfig(__dirname);
 
@@ -9,6 +10,7 @@ const config = getDefaultConfig(__dirname);
 const escape = (s) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const outside = [
   'functions',
+  'bench',
   '.local-data',
   '.test-data',
   'dist',
@@ -32,19 +34,4 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
     ? { type: 'sourceFile', filePath: ZOD_LOCALES_STUB }
     : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 
-// An export inlines the EXPO_PUBLIC_* settings, but Metro's cache does not key on them: a
-// build with other settings would reuse stale modules. Their hash joins the cache key.
-const settings = Object.keys(process.env)
-  .filter((k) => k.startsWith('EXPO_PUBLIC_'))
-  .sort()
-  .map((k) => `${k}=${process.env[k]}`)
-  .join('\n');
-config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').update(settings).digest('hex').slice(0, 16)}`;
-
-// The test runner gives each run a cache of its own, thrown away with the run.
-if (process.env.QUORVANE_METRO_CACHE_DIR) {
-  const { FileStore } = require('metro-cache');
-  config.cacheStores = [new FileStore({ root: process.env.QUORVANE_METRO_CACHE_DIR })];
-}
-
-module.exports = config;
+module.exports = withBuildSettings(config);

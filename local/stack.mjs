@@ -500,12 +500,12 @@ export async function buildFunctions() {
   return { ok: true };
 }
 
-/** Exports the web app with this stack's settings baked in. */
-export async function exportWeb({ env, dir }) {
+/** Exports the web app (or another Expo project at `cwd`) with this stack's settings baked in. */
+export async function exportWeb({ env, dir, cwd = ROOT }) {
   const { code, output } = await capture(
     process.execPath,
     [BIN.expo, 'export', '--platform', 'web', '--output-dir', dir],
-    { env: { ...env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', NODE_ENV: 'production' } },
+    { env: { ...env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', NODE_ENV: 'production' }, cwd },
   );
   return code === 0
     ? { ok: true }

@@ -1,0 +1,7 @@
+// The app's Babel set-up.
+module.exports = function (api) {
+  api.cache(true);
+  return {
+    presets: ['babel-preset-expo'],
+  };
+};

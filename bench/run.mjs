@@ -1,0 +1,371 @@
+// `npm run bench [-- --runs N]`: start-up of the app's production web export side by side with a
+// bare Expo shell of the same stack (bench/reference), both exported with the same settings and
+// served the same way, on a seeded test stack of their own. Alternating runs in headless
+// Chromium measure, for each build, the JavaScript fetched before its first screen (gzip) and
+// the time to the first frame showing it; for the app also a signed-in reload to the Dashboard
+// with its data. Writes bench/results.json and prints the ratios. A measurement, not a test.
+
+import { spawnSync } from 'node:child_process';
+import { readFileSync, rmSync, writeFileSync, renameSync } from 'node:fs';
+import net from 'node:net';
+import path from 'node:path';
+
+import { chromium, devices } from '@playwright/test';
+
+import {
+  HOST,
+  ROOT,
+  Stack,
+  StackError,
+  addFirebaseEmulators,
+  addFirestore,
+  checkPortsFree,
+  exportWeb,
+  findFirestoreJar,
+  firestoreFallbackReason,
+  portsFor,
+  probeHttp,
+  run,
+  say,
+  stackEnv,
+  stopHelpers,
+  writeFirebaseConfig,
+  startAlongside,
+} from '../local/stack.mjs';
+import { measureLoad, watchFor, withoutHttpCache } from './measure.mjs';
+import { kb, ratio, summary } from './stats.mjs';
+
+const BENCH = path.join(ROOT, 'bench');
+const REFERENCE = path.join(BENCH, 'reference');
+const RESULTS = path.join(BENCH, 'results.json');
+
+// What counts as each build's first screen, and the Dashboard "with its data": the seeded
+// account's name, its latest scheduled interview's time and its newest interview's company.
+const REFERENCE_TEXT = 'Reference shell ready';
+const INTRO_TEXT = 'Streamline Your Interview Process';
+const ACCOUNT = { name: 'Bench Reader', email: 'bench-reader@example.com' };
+const DASHBOARD_TEXTS = [ACCOUNT.name, '-9:30 AM', 'Brightloop Labs'];
+const SIGN_IN_LABEL = 'Sign in with Google';
+
+// The ratios to reach, app over reference, medians of one run.
+const REACH = {
+  introJs: 0.75,
+  dashboardJs: 0.75,
+  introTime: 1.0,
+  dashboardTime: 1.2,
+};
+
+function parseArgs(argv) {
+  let runs = 9;
+  for (let i = 0; i < argv.length; i++) {
+    const [flag, inline] = argv[i].split('=', 2);
+    if (flag !== '--runs') throw new StackError(`Unknown option ${argv[i]} (option: --runs N)`);
+    const value = Number(inline ?? argv[++i]);
+    if (!Number.isInteger(value) || value < 1) throw new StackError('--runs needs a whole number');
+    runs = value;
+  }
+  return { runs };
+}
+
+/** The reference pins its versions; it is built from the app's node_modules, which must match. */
+function checkReferenceVersions() {
+  const pinned = JSON.parse(readFileSync(path.join(REFERENCE, 'package.json'), 'utf8'));
+  const wanted = { ...pinned.dependencies, ...pinned.devDependencies };
+  const wrong = Object.entries(wanted).flatMap(([name, version]) => {
+    const installed = JSON.parse(
+      readFileSync(path.join(ROOT, 'node_modules', name, 'package.json'), 'utf8'),
+    ).version;
+    return installed === version ? [] : [`  ${name}: pinned ${version}, installed ${installed}`];
+  });
+  if (wrong.length) {
+    throw new StackError(
+      `The reference shell's pinned versions differ from the app's node_modules:\n${wrong.join('\n')}\nPin bench/reference/package.json to the app's versions.`,
+    );
+  }
+  return wanted;
+}
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const srv = net.createServer();
+    srv.once('error', reject);
+    srv.listen(0, HOST, () => {
+      const { port } = srv.address();
+      srv.close(() => resolve(port));
+    });
+  });
+}
+
+function addServer(stack, { key, name, dir, port }) {
+  return stack.add({
+    key,
+    name,
+    command: process.execPath,
+    args: [path.join(ROOT, 'local/staticServer.mjs'), dir, String(port), HOST],
+    probe: probeHttp(`http://${HOST}:${port}/`, (r) => r.status === 200),
+  });
+}
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  const found = spawnSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' });
+  if (found.status !== 0) throw new StackError('Chromium is missing (apt-get install chromium)');
+  return found.stdout.trim();
+}
+
+function gitCommit() {
+  const head = spawnSync('git', ['rev-parse', '--short', 'HEAD'], { cwd: ROOT, encoding: 'utf8' });
+  const dirty = spawnSync('git', ['status', '--porcelain', '--untracked-files=no'], {
+    cwd: ROOT,
+    encoding: 'utf8',
+  });
+  return `${head.stdout.trim()}${dirty.stdout.trim() ? ' (with uncommitted changes)' : ''}`;
+}
+
+const DEVICE = devices['Pixel 7'];
+
+async function newPage(browser, watch) {
+  const context = await browser.newContext(DEVICE);
+  // Only this machine is reached; the Auth SDK's request for Google's script loader fails at once.
+  await context.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) => route.abort());
+  await watchFor(context, watch);
+  const page = await context.newPage();
+  await withoutHttpCache(page);
+  return { context, page };
+}
+
+/** A fresh browser profile's first visit: nothing cached, nobody signed in. */
+async function firstVisit(browser, { url, text, distDir }) {
+  const { context, page } = await newPage(browser, { targets: [text] });
+  try {
+    return await measureLoad(page, { go: () => page.goto(url, { waitUntil: 'commit' }), distDir });
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * A profile that has signed in to the seeded account through the local chooser; its reloads are
+ * measured. Answers null when the Dashboard never showed `targets`.
+ */
+async function signedInProfile(browser, { url, targets }) {
+  const { context, page } = await newPage(browser, { targets, forbiddenLabel: SIGN_IN_LABEL });
+  await page.goto(url);
+  await page.getByRole('button', { name: SIGN_IN_LABEL }).click();
+  await page.getByLabel('Name', { exact: true }).fill(ACCOUNT.name);
+  await page.getByLabel('E-mail', { exact: true }).fill(ACCOUNT.email);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  try {
+    await page.waitForFunction(() => window.__bench?.shownAt != null, null, { timeout: 20_000 });
+  } catch {
+    await context.close();
+    return null;
+  }
+  return { context, page };
+}
+
+function printRows(rows) {
+  const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => String(r[i]).length)));
+  for (const r of rows) say(`  ${r.map((c, i) => String(c).padEnd(widths[i])).join('   ')}`);
+}
+
+const range = (s, unit) =>
+  unit === 'ms'
+    ? `${s.median} ms (${s.min}–${s.max})`
+    : `${kb(s.median)} (${(s.min / 1000).toFixed(1)}–${(s.max / 1000).toFixed(1)})`;
+
+async function main({ runs }) {
+  const versions = checkReferenceVersions();
+  const startedAt = Date.now();
+  const ports = portsFor('test');
+  const projectId = `demo-bench-${process.pid}`;
+  const env = stackEnv({ ports, projectId });
+  await checkPortsFree(ports, ['firestore', 'auth', 'hub', 'logging']);
+
+  const jar = findFirestoreJar();
+  const only = ['auth'];
+  if (jar) addFirestore(stack, { ports, projectId, jar });
+  else {
+    say(firestoreFallbackReason());
+    only.push('firestore');
+  }
+  const early = [...stack.services];
+  const startingEarly = stack.startAll(early, 90_000).then(
+    () => null,
+    (e) => e,
+  );
+
+  // Both exports at once, each with a cache of its own: a full build, the same for both.
+  say('Exporting the app and the reference shell…');
+  const dist = { app: path.join(runDir, 'app'), reference: path.join(runDir, 'reference') };
+  const exports = Promise.all(
+    [
+      ['app', ROOT],
+      ['reference', REFERENCE],
+    ].map(async ([key, cwd]) => {
+      const r = await exportWeb({
+        env: { ...env, QUORVANE_METRO_CACHE_DIR: path.join(runDir, `metro-cache-${key}`) },
+        dir: dist[key],
+        cwd,
+      });
+      if (!r.ok) throw new StackError(`Export of the ${key}: ${r.why}`);
+    }),
+  );
+
+  const configFile = writeFirebaseConfig({ ports, file: path.join(runDir, 'firebase.json') });
+  const firebase = addFirebaseEmulators(stack, { ports, projectId, only, configFile });
+  await startAlongside(stack, startingEarly, [firebase], 120_000);
+
+  say('Seeding the bench account…');
+  const seeded = await run(
+    process.execPath,
+    [path.join(ROOT, 'local/seed.mjs'), '--name', ACCOUNT.name, '--email', ACCOUNT.email],
+    { env },
+  );
+  if (seeded !== 0) throw new StackError('Seeding the bench account failed (see above)');
+  await exports;
+
+  const appPort = await freePort();
+  const referencePort = await freePort();
+  await stack.startAll(
+    [
+      addServer(stack, { key: 'appWeb', name: 'App export', dir: dist.app, port: appPort }),
+      addServer(stack, {
+        key: 'referenceWeb',
+        name: 'Reference export',
+        dir: dist.reference,
+        port: referencePort,
+      }),
+    ],
+    20_000,
+  );
+  const appUrl = `http://${HOST}:${appPort}/`;
+  const referenceUrl = `http://${HOST}:${referencePort}/`;
+  say(`Stack and builds ready in ${((Date.now() - startedAt) / 1000).toFixed(1)} s`);
+
+  const args = ['--disable-background-networking', '--disable-component-update', '--no-first-run'];
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  browser = await chromium.launch({ executablePath: chromiumPath(), args, headless: true });
+
+  let dashboardTarget = DASHBOARD_TEXTS;
+  let signedIn = await signedInProfile(browser, { url: appUrl, targets: dashboardTarget });
+  if (!signedIn) {
+    // A Dashboard that shows none of the seeded data: its tab is the most there is to wait for.
+    dashboardTarget = ['Dashboard'];
+    signedIn = await signedInProfile(browser, { url: appUrl, targets: dashboardTarget });
+    if (!signedIn) throw new StackError('The signed-in app never showed its Dashboard');
+    say('The Dashboard shows none of the seeded data: measuring the reload to its tab only.');
+  }
+
+  const measures = {
+    reference: () => firstVisit(browser, { url: referenceUrl, text: REFERENCE_TEXT, distDir: dist.reference }),
+    intro: () => firstVisit(browser, { url: appUrl, text: INTRO_TEXT, distDir: dist.app }),
+    dashboard: () =>
+      measureLoad(signedIn.page, {
+        go: () => signedIn.page.reload({ waitUntil: 'commit' }),
+        distDir: dist.app,
+      }),
+  };
+  const order = Object.keys(measures);
+  const samples = { reference: [], intro: [], dashboard: [] };
+  say(`Measuring: one warm-up round, then ${runs} alternating rounds…`);
+  for (let round = -1; round < runs; round++) {
+    // Each round starts with another build, so that no build always goes first.
+    const shift = ((round % order.length) + order.length) % order.length;
+    const rotated = [...order.slice(shift), ...order.slice(0, shift)];
+    for (const key of rotated) {
+      const sample = await measures[key]();
+      if (round >= 0) samples[key].push(sample);
+    }
+  }
+  await signedIn.context.close();
+
+  const flashes = samples.dashboard.filter((s) => s.forbiddenSeen).length;
+  const of = (key) => ({
+    jsBytes: summary(samples[key].map((s) => s.jsBytes)),
+    ms: summary(samples[key].map((s) => s.ms)),
+    // The chunks of the last run; each run fetched the same ones unless `chunkSets` says more.
+    chunks: samples[key].at(-1).chunks,
+    chunkSets: new Set(samples[key].map((s) => s.chunks.map((c) => c.file).join(' '))).size,
+    otherScripts: [...new Set(samples[key].flatMap((s) => s.otherScripts))],
+    samples: samples[key].map((s) => ({ ms: Math.round(s.ms * 10) / 10, jsBytes: s.jsBytes })),
+  });
+  const reference = of('reference');
+  const intro = of('intro');
+  const dashboard = { ...of('dashboard'), introShownOnReload: flashes, target: dashboardTarget };
+  const ratios = {
+    introJs: ratio(intro.jsBytes.median, reference.jsBytes.median),
+    dashboardJs: ratio(dashboard.jsBytes.median, reference.jsBytes.median),
+    introTime: ratio(intro.ms.median, reference.ms.median),
+    dashboardTime: ratio(dashboard.ms.median, reference.ms.median),
+  };
+  const results = {
+    measuredAt: new Date().toISOString(),
+    commit: gitCommit(),
+    runs,
+    method: {
+      browser: `Chromium ${browser.version()} (headless), ${DEVICE.viewport.width}×${DEVICE.viewport.height}`,
+      served: 'local/staticServer.mjs from 127.0.0.1, one server per build',
+      httpCache: 'off: every load fetches and compiles its JavaScript afresh',
+      firstScreen: 'first animation frame in which every target text shows in a visible element',
+      jsBytes: 'gzip bytes of every .js file whose fetch ended before that frame',
+      targets: { reference: [REFERENCE_TEXT], intro: [INTRO_TEXT], dashboard: dashboardTarget },
+      referenceVersions: versions,
+    },
+    reference,
+    app: { intro, dashboard },
+    ratios,
+    reach: Object.fromEntries(
+      Object.entries(REACH).map(([k, limit]) => [k, { limit, met: ratios[k] <= limit }]),
+    ),
+  };
+  const tmp = `${RESULTS}.tmp`;
+  writeFileSync(tmp, `${JSON.stringify(results, null, 2)}\n`);
+  renameSync(tmp, RESULTS);
+
+  say(`\nStart-up, ${runs} runs each (median, min–max)`);
+  const mark = (k) => `${ratios[k].toFixed(2)}× (reach ≤ ${REACH[k].toFixed(2)}: ${ratios[k] <= REACH[k] ? 'met' : 'NOT met'})`;
+  printRows([
+    ['', 'reference', 'app', 'app / reference'],
+    ['JS before the intro', range(reference.jsBytes), range(intro.jsBytes), mark('introJs')],
+    ['JS before the Dashboard', '', range(dashboard.jsBytes), mark('dashboardJs')],
+    ['First screen (intro)', range(reference.ms, 'ms'), range(intro.ms, 'ms'), mark('introTime')],
+    ['Reload to the Dashboard', '', range(dashboard.ms, 'ms'), mark('dashboardTime')],
+  ]);
+  if (dashboardTarget !== DASHBOARD_TEXTS) say('  (Dashboard: its tab only, no seeded data shown)');
+  say(`\nWrote ${path.relative(ROOT, RESULTS)}`);
+  if (flashes > 0) {
+    throw new StackError(`The intro showed on ${flashes} of ${runs} signed-in reloads`);
+  }
+}
+
+const runDir = path.join(ROOT, '.test-data', `bench-${process.pid}`);
+const stack = new Stack({ dataDir: runDir });
+let browser = null;
+let cleaning = null;
+function cleanUp() {
+  cleaning ??= (async () => {
+    await browser?.close().catch(() => {});
+    await stopHelpers();
+    await stack.stopAll();
+    rmSync(runDir, { recursive: true, force: true });
+  })();
+  return cleaning;
+}
+const interrupt = async () => {
+  say('\nInterrupted; stopping the bench stack…');
+  await cleanUp();
+  process.exit(130);
+};
+process.on('SIGINT', () => void interrupt());
+process.on('SIGTERM', () => void interrupt());
+
+let code = 0;
+try {
+  await main(parseArgs(process.argv.slice(2)));
+} catch (e) {
+  say(e instanceof StackError ? `\n${e.message}` : `\nBench failed: ${e.stack ?? e}`);
+  code = 1;
+}
+await cleanUp();
+process.exit(code);
