@@ -33,6 +33,7 @@ import {
   reportUnexpectedExit,
   allowedOrigins,
 } from './stack.mjs';
+import { warmWebApp } from './warmWeb.mjs';
 
 const args = process.argv.slice(2);
 const known = new Set(['--seed', '--fresh', '--no-web']);
@@ -109,6 +110,10 @@ async function main() {
     () => null,
     (e) => e,
   );
+  // The first bundles are built while the emulators start, so that "ready" means a page loads.
+  const webBuilt = withWeb
+    ? startingEarly.then((error) => (error ? null : warmWebApp(`http://${HOST}:${ports.web}`)))
+    : Promise.resolve(null);
 
   const built = await buildFunctions();
   if (built.ok) firebaseOnly.push('functions');
@@ -135,8 +140,16 @@ async function main() {
     void shutdown(1);
   };
 
+  if (withWeb) say('Building the web app…');
+  const web = await webBuilt;
   const seconds = ((Date.now() - startedAt) / 1000).toFixed(1);
-  say(`\nQuorvane local stack (project ${projectId}) — ready in ${seconds} s`);
+  if (web && !web.ok) {
+    // The dev server keeps watching: a fix to the code rebuilds on the next page load.
+    say(`\nQuorvane local stack (project ${projectId}) — up in ${seconds} s, but the web app`);
+    say(`does not build: ${web.why}`);
+  } else {
+    say(`\nQuorvane local stack (project ${projectId}) — ready in ${seconds} s`);
+  }
   const rows = [];
   if (withWeb) rows.push(['Web app', `http://${HOST}:${ports.web}`]);
   rows.push(['Firestore emulator', `${HOST}:${ports.firestore}${jar ? '' : ' (firebase-tools)'}`]);
