@@ -130,8 +130,8 @@ export const KIND_GUIDES: Record<QuestionKind, KindGuide> = {
       },
       {
         name: 'reasons',
-        advice: 'Give your reasons clearly ("because ...").',
-        cues: /\b(because|since|as i|excit|interest|passion|enjoy|love|motivat|inspir|attract|appeal)\w*/i,
+        advice: 'Give your reasons clearly (“because …”).',
+        cues: /\b(because|since|as i|i like|matters? to me|excit|interest|passion|enjoy|love|motivat|inspir|attract|appeal)\w*/i,
       },
       {
         name: 'evidence',
