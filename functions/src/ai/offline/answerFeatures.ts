@@ -169,14 +169,21 @@ export type AnswerFeatures = {
   hypothetical: boolean;
 };
 
-export function answerFeatures(
-  entry: QuestionEntry,
-  question: string,
-  answer: string,
-): AnswerFeatures {
-  const tokens = tokenize(answer);
-  const substance = tokens.filter((w) => !STOP_WORDS.has(w) && !FILLER_WORDS.has(w)).length;
+type QuestionTopic = {
+  questionConcepts: string[];
+  /** Concepts an answer to this question may talk about. */
+  topic: Set<string>;
+  /** Each concept of the question as the question words it. */
+  firstWord: Map<string, string>;
+};
 
+// The same few questions are reviewed over and over: their topic is worked out once.
+const TOPICS = new Map<string, QuestionTopic>();
+const TOPICS_KEPT = 500;
+
+function questionTopic(entry: QuestionEntry, question: string): QuestionTopic {
+  const known = TOPICS.get(question);
+  if (known) return known;
   const questionConcepts = [...conceptsOf(question)].filter((c) => !QUESTION_FILLER.has(c));
   const topic = new Set<string>([
     ...questionConcepts,
@@ -188,17 +195,34 @@ export function answerFeatures(
   // A known question also belongs to its family's work.
   const family = JOB_FAMILIES.find((f) => f.questions.some((q) => q.text === entry.text));
   if (family) for (const c of FAMILY_CONCEPTS.get(family.id) ?? []) topic.add(c);
+  const firstWord = new Map<string, string>();
+  for (const w of tokenize(question)) if (!firstWord.has(concept(w))) firstWord.set(concept(w), w);
+
+  if (TOPICS.size >= TOPICS_KEPT) TOPICS.clear();
+  const result = { questionConcepts, topic, firstWord };
+  TOPICS.set(question, result);
+  return result;
+}
+
+export function answerFeatures(
+  entry: QuestionEntry,
+  question: string,
+  answer: string,
+): AnswerFeatures {
+  const tokens = tokenize(answer);
+  const substance = tokens.filter((w) => !STOP_WORDS.has(w) && !FILLER_WORDS.has(w)).length;
+
+  const { questionConcepts, topic, firstWord } = questionTopic(entry, question);
 
   const plain = answer.replace(BUZZ_ALL, ' ');
   const kindPhrase = KIND_PHRASES[entry.kind]?.test(answer) ? 1 : 0;
   const answerConcepts = conceptsOf(plain);
   const topicWords = [...answerConcepts].filter((c) => topic.has(c) && !QUESTION_FILLER.has(c));
-  const firstWord = new Map<string, string>();
-  for (const w of tokenize(question)) if (!firstWord.has(concept(w))) firstWord.set(concept(w), w);
 
   const ownActions = new Set([...answer.matchAll(OWN_ACTION)].map((m) => stem(m[1].toLowerCase())))
     .size;
 
+  const names = properNouns(answer);
   return {
     words: tokens.length,
     substance,
@@ -211,13 +235,11 @@ export function answerFeatures(
     ownActions,
     planSteps: (answer.match(PLAN_STEP) ?? []).length,
     pastVerbs: (answer.match(PAST_VERB) ?? []).length,
-    situation:
-      SITUATION.test(answer) ||
-      (properNouns(answer) > 0 && /\b[Aa]t [A-Z]|\b[Ii]n [A-Z]/.test(answer)),
+    situation: SITUATION.test(answer) || (names > 0 && /\b[Aa]t [A-Z]|\b[Ii]n [A-Z]/.test(answer)),
     result: RESULT.test(answer),
     reasons: REASON.test(answer),
     numbers: (answer.match(NUMBER) ?? []).length,
-    names: properNouns(answer),
+    names,
     tools: findSkills(answer),
     buzz: (answer.match(BUZZ_ALL) ?? []).length,
     starLabels: STAR_LABELS.test(answer),

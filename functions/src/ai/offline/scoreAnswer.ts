@@ -88,9 +88,9 @@ export function analyseAnswer(question: string, answer: string): AnswerAnalysis 
   });
 
   if (f.words === 0) return result('none', 0, 'empty');
+  if (f.levity && f.words < 30 && !has.situation) return result('none', 0, 'joke');
   if (f.substance === 0 || (f.substance <= 2 && f.topicHits === 0))
     return result('none', 0, 'filler');
-  if (f.levity && f.words < 30 && !has.situation) return result('none', 0, 'joke');
   if (f.topicHits === 0 && f.workContext === 0 && f.buzz === 0 && actions < 2)
     return result('none', 0, 'offTopic');
 
