@@ -43,7 +43,7 @@ describe('questions', () => {
     ['Primary School Teacher', /lesson|student|classroom|safeguarding/i],
     ['Sales Representative', /deal|customer|pipeline|target/i],
     ['Electrician', /safe|site|drawings|tools/i],
-    ['Line Cook', /guest|food|allergy|service/i],
+    ['Line Cook', /kitchen|dish|section|allergy|stock/i],
     ['Paralegal', /legal|client|matter/i],
     ['HR Generalist', /employee|recruitment|grievance/i],
     ['Customer Support Specialist', /customer/i],
@@ -87,6 +87,21 @@ describe('questions', () => {
   test('the same request gets the same set', async () => {
     const input = { jobTitle: 'UX Designer', companyName: 'Acme', jobRequirements: 'Figma' };
     expect(await ai.questions(input)).toEqual(await ai.questions(input));
+  });
+});
+
+describe('questions a recruiter of that job would ask', () => {
+  test.each([
+    ['Cook', /\bguests?\b|difficult customer/i],
+    ['Sous Chef', /\bguests?\b|difficult customer/i],
+    ['Hotel Receptionist', /allergy|food safety/i],
+    ['Retail Assistant', /deal|qualify and close/i],
+    ['Pharmacist', /give medication|condition changed/i],
+  ])('%s is not asked %s', async (jobTitle, odd) => {
+    for (const companyName of ['', 'Harbour & Co']) {
+      const set = await ai.questions({ jobTitle, companyName, jobRequirements: '' });
+      expect(set.join('\n')).not.toMatch(odd);
+    }
   });
 });
 

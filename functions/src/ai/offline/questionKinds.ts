@@ -19,6 +19,10 @@ export type QuestionEntry = {
   avoid?: string;
   /** A model answer; placeholders in brackets are the user's own facts. */
   example?: string;
+  /** Asked only of titles that match (a hotel receptionist is not asked about allergens). */
+  forTitles?: RegExp;
+  /** Never asked of titles that match. */
+  notForTitles?: RegExp;
 };
 
 const KIND_PATTERNS: [QuestionKind, RegExp][] = [
