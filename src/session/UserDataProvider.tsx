@@ -53,13 +53,6 @@ async function guarded<T>(failureLine: string, run: () => Promise<T>): Promise<T
   }
 }
 
-// An interview is practised question by question: a list with none, or with anything but
-// text in it, would be stored as an interview that cannot run.
-const isQuestionList = (value: unknown): value is string[] =>
-  Array.isArray(value) &&
-  value.length > 0 &&
-  value.every((q) => typeof q === 'string' && q.trim() !== '');
-
 class NotSignedInError extends Error {
   constructor() {
     super('No user is signed in');
@@ -116,7 +109,6 @@ export function UserDataProvider({ children }: { children?: ReactNode }) {
             companyName,
             jobRequirements,
           );
-          if (!isQuestionList(questions)) throw new Error('The generator gave no usable questions');
           const record: InterviewFields = {
             jobTitle,
             currentSlide: 1,

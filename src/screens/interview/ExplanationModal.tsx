@@ -21,10 +21,6 @@ export type ExplanationModalProps = {
 /** As held by the dialog: absent `collapsed` counts as expanded. */
 type Section = ExplanationSection & { collapsed?: boolean };
 
-const isSections = (value: unknown): value is ExplanationSection[] =>
-  Array.isArray(value) &&
-  value.every((s) => typeof s?.title === 'string' && typeof s?.content === 'string');
-
 export function ExplanationModal({
   question,
   answer,
@@ -32,12 +28,10 @@ export function ExplanationModal({
   onClose,
   onBusyChange,
 }: ExplanationModalProps) {
-  const fetchGenerateExplanationForInterviewQuestion = useCallback(async () => {
-    const sections: unknown = await generateExplanationForInterviewQuestion(question, answer);
-    return isSections(sections)
-      ? sections.map((s) => ({ title: s.title, content: s.content }))
-      : null;
-  }, [question, answer]);
+  const fetchGenerateExplanationForInterviewQuestion = useCallback(
+    (): Promise<Section[]> => generateExplanationForInterviewQuestion(question, answer),
+    [question, answer],
+  );
   const { content, setContent, busy } = useHelpContent<Section[]>(
     `${question}\n${answer}`,
     visible,

@@ -355,12 +355,13 @@ describe('the help dialogs', () => {
     expect(backend.calls('/generateTipForInterviewQuestion')).toHaveLength(0);
   });
 
-  test('an empty tip shows an empty dialog', async () => {
+  test('an empty tip is no tip: the dialog closes and says so', async () => {
     await openInterview();
     backend.answerNext('/generateTipForInterviewQuestion', { tip: '', watchFor: 'x' });
     await press('Tips');
-    await waitFor(() => expect(backend.calls('/generateTipForInterviewQuestion')).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByLabelText('Tip for this question')).toBeNull());
     expect(screen.queryByText('Watch for')).toBeNull();
+    expect(await toastsNow()).toContain('Oops! Something went wrong. Please try again');
   });
 
   test('explanation sections collapse by tap; the cross collapses all, back keeps them', async () => {

@@ -28,14 +28,6 @@ type Props = InterviewScreenProps<typeof SCREEN_NAMES.INTERVIEW_SIMULATE>;
 export const NOT_FOUND_TEXT = 'This interview could not be found. Go back and open it again.';
 export const NO_QUESTIONS_TEXT = 'This interview has no questions. Go back and create a new one.';
 
-/** A review's score, or null for an answer that is not a score (treated as a failed review). */
-function scoreOf(review: unknown): number | null {
-  if (review === '' || review === null || review === undefined) return 0;
-  const score = (review as { score?: unknown }).score;
-  if (typeof score !== 'number' || !Number.isFinite(score)) return null;
-  return Math.min(Math.max(score, 0), 5);
-}
-
 export function InterviewSimulator({ navigation, route }: Props) {
   const { interviewID, name } = route.params;
   const { currentUser } = useAuth();
@@ -152,8 +144,9 @@ export function InterviewSimulator({ navigation, route }: Props) {
     setBusy(true);
     console.log('Reviewing answer to:', question, text);
     try {
-      const score = scoreOf(await getReviewInterviewQuestion(question, text));
-      if (score === null) throw new Error('The review has no score');
+      const review = await getReviewInterviewQuestion(question, text);
+      // An empty answer from the backend counts as a score of 0.
+      const score = review === '' ? 0 : review.score;
       setAttemptScore(score);
       setInterview((copy) => copy && { ...copy, currentReviews: [...copy.currentReviews, score] });
     } catch (error) {

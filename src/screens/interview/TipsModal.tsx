@@ -14,17 +14,11 @@ export type TipsModalProps = {
   onBusyChange?: (busy: boolean) => void;
 };
 
-const isTip = (value: unknown): value is InterviewTip =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof (value as InterviewTip).tip === 'string' &&
-  typeof ((value as InterviewTip).watchFor ?? '') === 'string';
-
 export function TipsModal({ question, visible, onClose, onBusyChange }: TipsModalProps) {
-  const fetchGenerateTipForInterviewQuestion = useCallback(async () => {
-    const tip: unknown = await generateTipForInterviewQuestion(question);
-    return isTip(tip) ? tip : null;
-  }, [question]);
+  const fetchGenerateTipForInterviewQuestion = useCallback(
+    () => generateTipForInterviewQuestion(question),
+    [question],
+  );
   const { content, busy } = useHelpContent<InterviewTip | null>(
     question,
     visible,

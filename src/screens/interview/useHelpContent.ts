@@ -8,13 +8,12 @@ import { showToast } from '@/util/showToast';
  * The fetch rule of the help dialogs: the content is asked for the first time the dialog shows
  * (and again after the key — question, answer — changes); a failure closes the dialog and the
  * next opening asks again. Offline, nothing is asked until the dialog is created anew.
- * `fetchContent` resolves to null for an answer that is not usable, which counts as a failure.
  */
 export function useHelpContent<T>(
   key: string,
   visible: boolean,
   initial: T,
-  fetchContent: () => Promise<T | null>,
+  fetchContent: () => Promise<T>,
   onClose: () => void,
   failureLine: string,
   onBusyChange?: (busy: boolean) => void,
@@ -46,7 +45,6 @@ export function useHelpContent<T>(
     setBusy(true);
     try {
       const received = await latest.current.fetchContent();
-      if (received === null) throw new Error('Unusable answer from the backend');
       if (alive.current) setContent(received);
     } catch (error) {
       if (!alive.current) return;
