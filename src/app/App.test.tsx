@@ -78,3 +78,29 @@ test('a failure in the first render still hides the splash screen under the fall
   expect(recordedErrors().map((e) => e.message)).toEqual(['gate exploded']);
   expect(splashState().hideCount).toBe(1);
 });
+
+test('a session chunk that does not load ends in the fallback, recorded like any failure', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  // A fresh copy of the root, whose chunk request fails when it is first imported. React and
+  // React Native stay the ones this test renders with.
+  const chunks = require('@/app/loadSessionRoot');
+  jest
+    .spyOn(chunks, 'loadSessionRoot')
+    .mockReturnValueOnce(Promise.reject(new Error('chunk did not load')));
+  const React = require('react');
+  const ReactNative = require('react-native');
+  let FreshApp!: typeof App;
+  let crash!: typeof import('../../test/fakes/crash');
+  jest.isolateModules(() => {
+    jest.doMock('react', () => React);
+    jest.doMock('react-native', () => ReactNative);
+    FreshApp = require('./App').default;
+    crash = require('../../test/fakes/crash');
+  });
+  await renderWithProviders(<FreshApp />, { as: 'app' });
+
+  // findBy fails unless the fallback shows (the matchers belong to the other module copies).
+  await screen.findByText('Oops!');
+  expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
+  expect(crash.recordedErrors().map((e) => e.message)).toEqual(['chunk did not load']);
+});

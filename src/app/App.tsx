@@ -1,5 +1,5 @@
 import { useFonts } from 'expo-font';
-import { lazy, Suspense, useEffect } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 
 // From its own file: the components module would bring the navigation library into the first chunk.
 import { LoadingScreen } from '@/components/LoadingScreen';
@@ -11,12 +11,30 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { loadSessionRoot } from './loadSessionRoot';
 
 // The session and everything below it, with the Firebase SDKs, arrive in their own chunk; until
-// then the gate's own loading screen shows. A chunk that fails to load ends in the fallback.
-// The chunk is asked for at once, so it loads while the fonts do.
-const sessionRootChunk = loadSessionRoot();
-// Seen by the boundary when the root renders; not an unhandled rejection before that.
-sessionRootChunk.catch(() => {});
-const SessionRoot = lazy(() => sessionRootChunk);
+// then the gate's own loading screen shows. The chunk is asked for at once, so it loads while
+// the fonts do. No Suspense boundary: React would hold the root back for 300 ms after its
+// fallback showed, however soon the chunk arrived.
+let sessionRoot: { Root: ComponentType } | { error: unknown } | undefined;
+const sessionRootChunk = loadSessionRoot().then(
+  (chunk) => (sessionRoot = { Root: chunk.default }),
+  (error: unknown) => (sessionRoot = { error }),
+);
+
+/** The session root once its chunk is there; a chunk that failed to load ends in the fallback. */
+function SessionRootWhenLoaded() {
+  const [loaded, setLoaded] = useState(sessionRoot);
+  useEffect(() => {
+    let live = true;
+    if (!loaded) void sessionRootChunk.then((result) => live && setLoaded(result));
+    return () => {
+      live = false;
+    };
+  }, [loaded]);
+
+  if (!loaded) return <LoadingScreen description={GATE_LOADING_DESCRIPTION} />;
+  if ('error' in loaded) throw loaded.error;
+  return <loaded.Root />;
+}
 
 function OnFirstShow() {
   useEffect(() => {
@@ -36,9 +54,7 @@ export default function App() {
       {/* Outside the boundary: a failure in the very first render still lets the splash go. */}
       <OnFirstShow />
       <ErrorBoundary>
-        <Suspense fallback={<LoadingScreen description={GATE_LOADING_DESCRIPTION} />}>
-          <SessionRoot />
-        </Suspense>
+        <SessionRootWhenLoaded />
       </ErrorBoundary>
     </>
   );
