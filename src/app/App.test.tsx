@@ -83,19 +83,19 @@ test('a session chunk that does not load ends in the fallback, recorded like any
   jest.spyOn(console, 'error').mockImplementation(() => {});
   // A fresh copy of the root, whose chunk request fails when it is first imported. React and
   // React Native stay the ones this test renders with.
-  const chunks = require('@/app/loadSessionRoot');
+  const chunks = jest.requireMock('@/app/loadSessionRoot');
   jest
     .spyOn(chunks, 'loadSessionRoot')
     .mockReturnValueOnce(Promise.reject(new Error('chunk did not load')));
-  const React = require('react');
-  const ReactNative = require('react-native');
+  const React = jest.requireActual('react');
+  const ReactNative = jest.requireActual('react-native');
   let FreshApp!: typeof App;
   let crash!: typeof import('../../test/fakes/crash');
   jest.isolateModules(() => {
     jest.doMock('react', () => React);
     jest.doMock('react-native', () => ReactNative);
-    FreshApp = require('./App').default;
-    crash = require('../../test/fakes/crash');
+    FreshApp = jest.requireActual('./App').default;
+    crash = jest.requireActual('../../test/fakes/crash');
   });
   await renderWithProviders(<FreshApp />, { as: 'app' });
 

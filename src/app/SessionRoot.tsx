@@ -1,6 +1,4 @@
 import { type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { NavigationContainer } from '@react-navigation/native';
 
@@ -10,6 +8,8 @@ import { dialogs } from '@/platform/dialogs';
 import { toast } from '@/platform/toast';
 import { AuthProvider } from '@/session/AuthProvider';
 import { UserDataProvider } from '@/session/UserDataProvider';
+
+import { GestureRoot } from './GestureRoot';
 
 // UI that platform services draw themselves (web/iOS toasts, web dialogs, the local account
 // chooser), mounted once above everything else.
@@ -45,19 +45,15 @@ export default function SessionRoot() {
   return (
     <AuthProvider>
       <DataProviders>
-        <GestureHandlerRootView style={styles.fill}>
+        <GestureRoot>
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
             <NavigationContainer documentTitle={DOCUMENT_TITLE}>
               <AppNavigator />
             </NavigationContainer>
             <PlatformHosts />
           </SafeAreaProvider>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </DataProviders>
     </AuthProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});
