@@ -1,7 +1,12 @@
 import {
   GoogleAuthProvider,
+  browserLocalPersistence,
+  browserPopupRedirectResolver,
+  browserSessionPersistence,
   connectAuthEmulator,
-  getAuth,
+  getRedirectResult,
+  indexedDBLocalPersistence,
+  initializeAuth,
   signInWithPopup,
   type Auth,
 } from 'firebase/auth';
@@ -19,7 +24,11 @@ import type { AuthService } from './types';
 // stands in for Google; otherwise Google's own popup signs in.
 
 function connectAuth(): Auth {
-  const auth = getAuth(getFirebaseApp());
+  // getAuth's persistence, but no popup resolver: with one, Firebase on a phone's browser first
+  // loads Google's script loader and an iframe, and only then reports who is signed in.
+  const auth = initializeAuth(getFirebaseApp(), {
+    persistence: [indexedDBLocalPersistence, browserLocalPersistence, browserSessionPersistence],
+  });
   if (config.useEmulators && !auth.emulatorConfig) {
     connectAuthEmulator(auth, config.authEmulatorUrl, { disableWarnings: true });
   }
@@ -28,6 +37,16 @@ function connectAuth(): Auth {
 
 const firebaseAuth = connectAuth();
 const base = createFirebaseAuthService(firebaseAuth, { useEmulators: config.useEmulators });
+
+// The popup's iframe is made ready once the sign-in state is known, so that a tap on the sign-in
+// button can open the popup at once (phones' browsers block one opened later).
+if (!config.useEmulators) {
+  void firebaseAuth.authStateReady().then(() =>
+    setTimeout(() => {
+      getRedirectResult(firebaseAuth, browserPopupRedirectResolver).catch(() => {});
+    }, 0),
+  );
+}
 
 const provider = new GoogleAuthProvider();
 // After a sign-out the next sign-in shows the chooser and the consent again.
@@ -46,7 +65,7 @@ export const auth = {
     if (config.useEmulators) {
       return emulatorGoogleCredential(await accountChooser.request());
     }
-    const result = await signInWithPopup(firebaseAuth, provider);
+    const result = await signInWithPopup(firebaseAuth, provider, browserPopupRedirectResolver);
     const idToken = GoogleAuthProvider.credentialFromResult(result)?.idToken;
     if (!idToken) throw new Error('Google sign-in returned no ID token');
     popupToken = idToken;
