@@ -3,12 +3,11 @@ import type { ComponentType } from 'react';
 import { Image, type ImageSourcePropType } from 'react-native';
 
 import { InterviewGuide } from '@/screens/guide/InterviewGuide';
-import { IMAGES_PATHS, MY_COLORS, MyText } from '@/theme';
+import { IMAGES_PATHS, MY_COLORS, MyText, SCREEN_NAMES } from '@/theme';
 
 import { DashboardStack } from './DashboardStack';
 import { JobListingStack } from './JobListingStack';
 import { MockInterviewStack } from './MockInterviewStack';
-import { SCREEN_NAMES } from './screenNames';
 import { SettingStack } from './SettingStack';
 import type { BottomTabParamList } from './types';
 

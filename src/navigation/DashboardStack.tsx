@@ -8,7 +8,7 @@ import { InterviewSimulator } from '@/screens/interview/InterviewSimulator';
 import { AddNewSchedule } from '@/screens/schedule/AddNewSchedule';
 import { ScheduleListingScreen } from '@/screens/schedule/ScheduleListingScreen';
 
-import { SCREEN_NAMES } from './screenNames';
+import { SCREEN_NAMES } from '@/theme';
 import type { DashboardStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<DashboardStackParamList>();

@@ -5,7 +5,7 @@ import { InterviewDashboard } from '@/screens/interview/InterviewDashboard';
 import { InterviewResult } from '@/screens/interview/InterviewResult';
 import { InterviewSimulator } from '@/screens/interview/InterviewSimulator';
 
-import { SCREEN_NAMES } from './screenNames';
+import { SCREEN_NAMES } from '@/theme';
 import type { MockInterviewStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<MockInterviewStackParamList>();

@@ -7,4 +7,5 @@ export { MyText } from './MyText';
 export type { MyTextProps } from './MyText';
 export { IMAGES_PATHS } from './images';
 export type { ImageKey } from './images';
-export { SCREEN_NAMES } from '@/navigation/screenNames';
+export { SCREEN_NAMES } from './screenNames';
+export type { ScreenName } from './screenNames';
