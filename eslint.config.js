@@ -90,9 +90,10 @@ module.exports = defineConfig([
     },
   },
   {
-    // Device and cloud SDKs belong to src/platform/ only.
+    // Device and cloud SDKs belong to src/platform/ only (tests on the emulators set up the
+    // real services with them).
     files: ['src/**/*.{js,jsx,ts,tsx}'],
-    ignores: ['src/platform/**'],
+    ignores: ['src/platform/**', 'src/**/*.int.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -47,10 +47,13 @@ export function keepUserDocument({ uid, profile, seen, onDeleted }: Options): Un
     uid,
     (doc) => {
       if (doc) {
+        console.log('User exists:', doc.data);
+        // While our own write is on its way the document shown is the local copy of it; only
+        // the server's answer to the write tells whether it is really there.
+        if (writing) return;
         known = true;
         missing = false;
         clearTimeout(timer);
-        console.log('User exists:', doc.data);
       } else if (known) {
         onDeleted();
         console.log('User does not exist');
