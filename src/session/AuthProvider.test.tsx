@@ -238,8 +238,14 @@ describe('handleGoogleSignIn', () => {
     expect(screen.getByText('signed in: u9')).toBeOnTheScreen();
   });
 
-  test('hands a credential failure to the caller', async () => {
-    auth.credentialFails(new Error('auth/invalid-credential'));
+  test.each([
+    ['a credential failure', () => auth.credentialFails(new Error('auth/invalid-credential'))],
+    [
+      'a Google step that failed loudly (a blocked popup)',
+      () => auth.chooserErrors(new Error('auth/invalid-credential')),
+    ],
+  ])('hands %s to the caller', async (_, arrange) => {
+    arrange();
     await renderSession();
     await act(() =>
       expect(session.handleGoogleSignIn()).rejects.toThrow('auth/invalid-credential'),

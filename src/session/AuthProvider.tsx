@@ -10,7 +10,7 @@ import {
 } from 'react';
 
 import { auth as platformAuth } from '@/platform/auth';
-import type { AuthService, AuthUser } from '@/platform/auth/types';
+import { QuietGoogleStepError, type AuthService, type AuthUser } from '@/platform/auth/types';
 import { config } from '@/platform/config';
 import { createUserInFB, userExistsInFB } from '@/services/userDocument';
 
@@ -20,7 +20,7 @@ import { initialSessionState, sessionReducer } from './sessionReducer';
 export type AuthContextValue = {
   initializing: boolean;
   currentUser: AuthUser | null;
-  /** Resolves quietly when the Google step is cancelled or fails; rejects when Firebase refuses. */
+  /** Resolves quietly when the Google step ends quietly; rejects when signing in failed. */
   handleGoogleSignIn: () => Promise<void>;
   /** Never rejects. */
   logout: () => Promise<void>;
@@ -112,8 +112,9 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
     try {
       idToken = await auth.chooseGoogleAccount();
     } catch (error) {
-      // Closing the chooser, or a device without Play services, is not an error for the user.
-      console.log('Google sign-in did not complete:', error);
+      // The platform tells which endings the user needs not hear about (a closed chooser, say).
+      if (!(error instanceof QuietGoogleStepError)) throw error;
+      console.log('Google sign-in did not complete:', error.cause ?? error);
       return;
     }
     await auth.signInWithGoogleIdToken(idToken);

@@ -86,8 +86,11 @@ test('offline, the tap shows only the connectivity toast', async () => {
   expect(signInButton()).toBeOnTheScreen();
 });
 
-test('a failed credential sign-in shows the toast and holds the loading screen for 2 s', async () => {
-  auth.credentialFails(new Error('auth/invalid-credential'));
+test.each([
+  ['a failed credential sign-in', () => auth.credentialFails(new Error('auth/invalid-credential'))],
+  ['a blocked sign-in popup', () => auth.chooserErrors()],
+])('%s shows the toast and holds the loading screen for 2 s', async (_, arrange) => {
+  arrange();
   await renderIntro();
   await fireEvent.press(signInButton());
   expect(screen.getByText('Login please wait...')).toBeOnTheScreen();
