@@ -74,6 +74,11 @@ for (const size of [
       expect(column.width).toBeCloseTo(expectedWidth, 0);
       expect(column.height).toBeCloseTo(size.height, 0);
       expect(centreX(column)).toBeCloseTo(size.width / 2, 0);
+      // Beside the column (where there is room) the page is a neutral grey.
+      const pageColour = await page
+        .getByTestId('app-column')
+        .evaluate((el) => getComputedStyle(el.parentElement!).backgroundColor);
+      expect(pageColour).toBe('rgb(231, 233, 239)');
 
       // The picture fills the whole column, scaled to cover it, whatever the window.
       const background = await introBackground(page);
