@@ -3,7 +3,8 @@ import path from 'node:path';
 
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { signInNewAccount, tab } from './support';
+import { signInNewAccount } from './support/interviewStack';
+import { tab } from './support/tabs';
 
 // The app at two window sizes: a phone's (the column fills it) and a desktop browser's (a
 // centred, phone-wide column on a neutral page). Every overlay and background keeps to the

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { signInNewAccount, tab } from './support';
+import { signInNewAccount } from './support/interviewStack';
+import { tab } from './support/tabs';
 
 // In the browser the Escape key and the browser's back action stand in for the hardware back
 // button: back on another tab's first screen shows Dashboard, and the page is never left.
