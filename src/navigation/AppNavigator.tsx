@@ -1,12 +1,22 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { LoadingScreen } from '@/components';
+import { auth } from '@/platform/auth';
 import { IntroSlider } from '@/screens/intro/IntroSlider';
 import { useAuth } from '@/session/AuthProvider';
 import { useBackHandler } from '@/util/hooks';
 
-import { BottomTabNavigator } from './BottomTabNavigator';
 import { GATE_LOADING_DESCRIPTION } from './gateLoadingDescription';
+import { lazyScreen } from './lazyScreen';
+import { loadSignedInTabs } from './loadSignedInTabs';
+
+// The tabs, with every screen and library they bring, are a chunk of their own: the intro never
+// waits for them. They are asked for as soon as the sign-in service reports a user, alongside
+// the session's own reads, and the gate's loading screen covers the rest of their way.
+const SignedInTabs = lazyScreen(
+  () => loadSignedInTabs().then((chunk) => chunk.BottomTabNavigator),
+  GATE_LOADING_DESCRIPTION,
+);
 
 /**
  * The sign-in gate. Its back handler is the bottom of the stack of handlers and consumes every
@@ -18,8 +28,16 @@ export function AppNavigator() {
   const [signingIn, setSigningIn] = useState(false);
 
   useBackHandler(signingIn);
+  useEffect(
+    () =>
+      auth.onStateChanged((user) => {
+        // A chunk that fails here is asked for again, and reported, when the tabs render.
+        if (user) SignedInTabs.preload().catch(() => {});
+      }),
+    [],
+  );
 
   if (initializing || signingIn) return <LoadingScreen description={GATE_LOADING_DESCRIPTION} />;
-  if (currentUser) return <BottomTabNavigator />;
+  if (currentUser) return <SignedInTabs />;
   return <IntroSlider handleLoading={setSigningIn} />;
 }

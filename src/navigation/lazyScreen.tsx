@@ -12,11 +12,14 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
 
 /**
  * A screen that arrives in its own chunk on the web. Until the chunk is there the screen's place
- * shows the loading screen; once loaded, the screen renders directly, with no Suspense boundary
- * to hold its first frame back. A chunk that fails to load is raised while rendering, so the
+ * shows the loading screen with `loadingDescription`; once loaded, the screen renders directly,
+ * with no Suspense boundary to hold its first frame back. A chunk that fails to load is raised while rendering, so the
  * error boundary's fallback shows; the next attempt loads it afresh.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  loadingDescription = SCREEN_LOADING_DESCRIPTION,
+): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
 
@@ -49,11 +52,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
 
     if (failure) throw failure.error;
     const Screen = loaded;
-    return Screen ? (
-      <Screen {...props} />
-    ) : (
-      <LoadingScreen description={SCREEN_LOADING_DESCRIPTION} />
-    );
+    return Screen ? <Screen {...props} /> : <LoadingScreen description={loadingDescription} />;
   }
 
   return Object.assign(LazyScreenHost, { preload });

@@ -6,3 +6,6 @@ jest.mock('@/navigation/loadInterviewScreens', () => ({
   loadInterviewScreens: () =>
     Promise.resolve(jest.requireActual('@/screens/interview/interviewScreens')),
 }));
+jest.mock('@/navigation/loadSignedInTabs', () => ({
+  loadSignedInTabs: () => Promise.resolve(jest.requireActual('@/navigation/BottomTabNavigator')),
+}));
