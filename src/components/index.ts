@@ -15,3 +15,9 @@ export type { MyProgressBarProps } from './MyProgressBar';
 export { LoadingScreen } from './LoadingScreen';
 export type { LoadingScreenProps } from './LoadingScreen';
 export { ErrorBoundaryFallbackUI } from './ErrorBoundaryFallbackUI';
+export { JobListingItem, JobListingSearch, JobListingSearchInput } from './jobs';
+export type {
+  JobListingItemProps,
+  JobListingSearchInputProps,
+  JobListingSearchProps,
+} from './jobs';
