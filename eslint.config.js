@@ -14,6 +14,7 @@ module.exports = defineConfig([
       'playwright-report/*',
       '.local-data/*',
       '.test-data/*',
+      'src/platform/richText/quillAssets.generated.ts',
     ],
   },
   {

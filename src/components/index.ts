@@ -21,3 +21,7 @@ export type {
   JobListingSearchInputProps,
   JobListingSearchProps,
 } from './jobs';
+export { HtmlContent } from './html/HtmlContent';
+export type { HtmlContentProps } from './html/HtmlContent';
+export { createLazyComponent } from './lazy/createLazyComponent';
+export type { LazyComponentOptions } from './lazy/createLazyComponent';

@@ -1,13 +1,13 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { fetchDataFromJsonFile, fetchJobDetailFromJsonFile } from './jobSamples';
+import { createJobSearch, JobApiError, type JobSearch } from './jobSearch';
+
 // The build's settings are not read here; each case makes its own service.
 jest.mock('@/platform/config', () => ({
   config: { jobApi: { baseUrl: 'http://127.0.0.1:1', host: 'unused', key: 'unused' } },
 }));
-
-import { fetchDataFromJsonFile, fetchJobDetailFromJsonFile } from './jobSamples';
-import { createJobSearch, JobApiError, type JobSearch } from './jobSearch';
 
 // The service over real HTTP against a recording server. The key is easy to spot anywhere.
 const KEY = 'spotthekeyspotthekeyspotthekeyspotthekeyspotthe000';

@@ -8,3 +8,5 @@ export type { MyTextProps } from './MyText';
 export { IMAGES_PATHS } from './images';
 export type { ImageKey } from './images';
 export { SCREEN_NAMES } from '@/navigation/screenNames';
+export { EDITOR_TOOLBAR_OPTIONS } from './editorToolbar';
+export type { EditorToolbarEntry, EditorToolbarOptions } from './editorToolbar';

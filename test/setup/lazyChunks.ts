@@ -2,3 +2,7 @@
 jest.mock('@/app/loadSessionRoot', () => ({
   loadSessionRoot: () => Promise.resolve(jest.requireActual('@/app/SessionRoot')),
 }));
+jest.mock('@/components/html/loadRenderedHtml', () => ({
+  loadRenderedHtml: () =>
+    Promise.resolve(jest.requireActual('@/components/html/RenderedHtml').default),
+}));

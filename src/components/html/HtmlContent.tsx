@@ -1,0 +1,23 @@
+import { ActivityIndicator } from 'react-native';
+
+import { MY_COLORS, MyText } from '@/theme';
+
+import { createLazyComponent } from '../lazy/createLazyComponent';
+import { loadRenderedHtml } from './loadRenderedHtml';
+
+export type HtmlContentProps = {
+  /** Outside HTML; it is sanitised before it is drawn. */
+  html: string;
+  /** The width the text may take. */
+  width: number;
+};
+
+/** Read-only HTML; the renderer loads the first time one is shown. */
+export const HtmlContent = createLazyComponent<HtmlContentProps>(loadRenderedHtml, {
+  placeholder: <ActivityIndicator color={MY_COLORS.PRIMARY} />,
+  failed: (
+    <MyText p color={MY_COLORS.TXT_SECONDARY}>
+      The text could not be shown. Check your connection and open this page again.
+    </MyText>
+  ),
+});
