@@ -25,3 +25,4 @@ export { HtmlContent } from './html/HtmlContent';
 export type { HtmlContentProps } from './html/HtmlContent';
 export { createLazyComponent } from './lazy/createLazyComponent';
 export type { LazyComponentOptions } from './lazy/createLazyComponent';
+export * from './dashboard';
