@@ -32,7 +32,9 @@ export function createJobSearch({ baseUrl, host, key }: JobApiSettings) {
         // The body of a refusal is not handed on; its status is what the log needs.
         throw new Error(`GET ${path.split('?')[0]} answered ${response.status}`);
       }
-      return (await response.json()) as T;
+      // Parsed in this realm: the record may be stored as it is, and the database takes plain
+      // objects only (response.json() may build them elsewhere, as Node's fetch does).
+      return JSON.parse(await response.text()) as T;
     } catch (error) {
       console.error(LOG_PREFIX, redact(describe(error)));
       throw new JobApiError();
