@@ -29,50 +29,59 @@ function JobListingItemCard({
   onDelete,
 }: JobListingItemProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${jobTitle}, ${companyName}`}
-      onPress={onPress}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-    >
-      <View style={styles.top}>
-        <Image source={IMAGES_PATHS.JOB_ROCKET_LOGO} style={styles.logo} resizeMode="contain" />
-        <View style={styles.heading}>
-          <View style={styles.titleRow}>
-            <MyText sh bold color="#0D0D26" numberOfLines={1} style={styles.title}>
+    <View style={styles.card}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${jobTitle}, ${companyName}`}
+        onPress={onPress}
+        style={({ pressed }) => [styles.content, pressed && styles.pressed]}
+      >
+        <View style={styles.top}>
+          <Image source={IMAGES_PATHS.JOB_ROCKET_LOGO} style={styles.logo} resizeMode="contain" />
+          <View style={styles.heading}>
+            <MyText
+              sh
+              bold
+              color="#0D0D26"
+              numberOfLines={1}
+              style={[styles.title, onDelete && styles.titleBesideTrash]}
+            >
               {jobTitle}
             </MyText>
-            {onDelete && (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`Delete ${jobTitle}`}
-                hitSlop={TRASH_HIT_SLOP}
-                onPress={onDelete}
-              >
-                <Image
-                  source={IMAGES_PATHS.ICON_TRASH_OUTLINE}
-                  style={styles.trash}
-                  resizeMode="contain"
-                />
-              </Pressable>
-            )}
+            <MyText p bold color="#4A4A4A" numberOfLines={1}>
+              {companyName}
+            </MyText>
           </View>
-          <MyText p bold color="#4A4A4A" numberOfLines={1}>
-            {companyName}
+        </View>
+        <View style={styles.bottom}>
+          <View style={styles.pill}>
+            <MyText cp color="#1B5E20" numberOfLines={1}>
+              {label}
+            </MyText>
+          </View>
+          <MyText p bold color={MY_COLORS.TXT_PRIMARY} numberOfLines={1} style={styles.salary}>
+            {salary}
           </MyText>
         </View>
-      </View>
-      <View style={styles.bottom}>
-        <View style={styles.pill}>
-          <MyText cp color="#1B5E20" numberOfLines={1}>
-            {label}
-          </MyText>
-        </View>
-        <MyText p bold color={MY_COLORS.TXT_PRIMARY} numberOfLines={1} style={styles.salary}>
-          {salary}
-        </MyText>
-      </View>
-    </Pressable>
+      </Pressable>
+      {/* A sibling, not a child, of the card's button: a button inside a button is not allowed
+          on the web, and the press must not reach the card. */}
+      {onDelete && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Delete ${jobTitle}`}
+          hitSlop={TRASH_HIT_SLOP}
+          onPress={onDelete}
+          style={styles.trashButton}
+        >
+          <Image
+            source={IMAGES_PATHS.ICON_TRASH_OUTLINE}
+            style={styles.trash}
+            resizeMode="contain"
+          />
+        </Pressable>
+      )}
+    </View>
   );
 }
 
@@ -84,16 +93,16 @@ const styles = StyleSheet.create({
     height: CARD_HEIGHT,
     backgroundColor: 'white',
     borderRadius: LAYOUT.BORDER_RADIUS_MEDIUM,
-    padding: LAYOUT.SPACING_SMALL,
-    justifyContent: 'space-between',
     ...LAYOUT.SHADOW,
   },
+  content: { flex: 1, padding: LAYOUT.SPACING_SMALL, justifyContent: 'space-between' },
   pressed: { opacity: 0.8 },
   top: { flexDirection: 'row', alignItems: 'center' },
   logo: { width: LOGO_SIZE, height: LOGO_SIZE, marginRight: LAYOUT.SPACING_SMALL },
   heading: { flex: 1 },
-  titleRow: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, marginRight: LAYOUT.SPACING_EXTRA_SMALL },
+  title: { marginRight: LAYOUT.SPACING_EXTRA_SMALL },
+  titleBesideTrash: { marginRight: TRASH_SIZE + LAYOUT.SPACING_SMALL },
+  trashButton: { position: 'absolute', top: LAYOUT.SPACING_SMALL, right: LAYOUT.SPACING_SMALL },
   trash: { width: TRASH_SIZE, height: TRASH_SIZE },
   bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   pill: {

@@ -3,6 +3,8 @@
 export const EDITOR_CSS = `
 .qv-editor { display: flex; flex-direction: column; height: 100%; min-height: 0; background: #fff; }
 .qv-editor .ql-container.ql-snow { flex: 1 1 auto; min-height: 0; overflow-y: auto; border: 0; font-size: 15px; }
+.qv-editor .ql-editor { padding: 16px 20px; line-height: 1.5; }
+.qv-editor .ql-editor p { margin-bottom: 0.5em; }
 .qv-editor .ql-toolbar.ql-snow { order: 2; flex: 0 0 auto; display: flex; flex-wrap: nowrap; overflow-x: auto;
   overflow-y: hidden; white-space: nowrap; border: 0; border-top: 1px solid #ddd; padding: 6px 4px;
   -webkit-overflow-scrolling: touch; }
