@@ -6,6 +6,3 @@ jest.mock('@/components/html/loadRenderedHtml', () => ({
   loadRenderedHtml: () =>
     Promise.resolve(jest.requireActual('@/components/html/RenderedHtml').default),
 }));
-jest.mock('@/navigation/loadJobsScreens', () => ({
-  loadJobsScreens: () => Promise.resolve(jest.requireActual('@/screens/jobs')),
-}));

@@ -1,6 +1,8 @@
+import { useMemo } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { MY_COLORS, MyText } from '@/theme';
+import { sanitizeHtml } from '@/util/sanitizeHtml';
 
 import { createLazyComponent } from '../lazy/createLazyComponent';
 import { loadRenderedHtml } from './loadRenderedHtml';
@@ -12,8 +14,7 @@ export type HtmlContentProps = {
   width: number;
 };
 
-/** Read-only HTML; the renderer loads the first time one is shown. */
-export const HtmlContent = createLazyComponent<HtmlContentProps>(loadRenderedHtml, {
+const LazyRenderedHtml = createLazyComponent<HtmlContentProps>(loadRenderedHtml, {
   placeholder: <ActivityIndicator color={MY_COLORS.PRIMARY} />,
   failed: (
     <MyText p color={MY_COLORS.TXT_SECONDARY}>
@@ -21,3 +22,9 @@ export const HtmlContent = createLazyComponent<HtmlContentProps>(loadRenderedHtm
     </MyText>
   ),
 });
+
+/** Read-only HTML, sanitised here; the renderer loads the first time one is shown. */
+export function HtmlContent({ html, width }: HtmlContentProps) {
+  const safe = useMemo(() => sanitizeHtml(html), [html]);
+  return <LazyRenderedHtml html={safe} width={width} />;
+}

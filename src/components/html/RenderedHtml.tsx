@@ -2,7 +2,6 @@ import { useMemo } from 'react';
 import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
 
 import { APP_FONT_FAMILY, APP_FONT_FAMILY_BOLD } from '@/theme';
-import { sanitizeHtml } from '@/util/sanitizeHtml';
 
 import type { HtmlContentProps } from './HtmlContent';
 
@@ -15,9 +14,9 @@ const TAGS_STYLES: MixedStyleRecord = {
 };
 const SYSTEM_FONTS = [APP_FONT_FAMILY, APP_FONT_FAMILY_BOLD];
 
-/** Read-only HTML, sanitised first; heavy, so it is loaded through HtmlContent only. */
+/** Read-only HTML that HtmlContent has sanitised; heavy, so it is loaded through it only. */
 export default function RenderedHtml({ html, width }: HtmlContentProps) {
-  const source = useMemo(() => ({ html: sanitizeHtml(html) }), [html]);
+  const source = useMemo(() => ({ html }), [html]);
   return (
     <RenderHtml
       source={source}

@@ -1,7 +1,6 @@
-import { Parser } from 'htmlparser2';
-
-// The document as paragraphs of styled runs, the shape a page layout needs. Only what the
-// sanitiser lets through is understood; anything else counts as plain text.
+// The document as paragraphs of styled runs, the shape a page layout needs. It is read by the
+// browser's parser into an inert document; only structure and emphasis are taken from it, so no
+// markup of the input can reach the PDF as anything but text.
 
 export type TextRun = { text: string; bold: boolean; italic: boolean; underline: boolean };
 export type BlockKind = 'p' | 'h1' | 'h2' | 'h3' | 'h4' | 'h5' | 'h6' | 'pre' | 'hr';
@@ -15,112 +14,135 @@ export type Block = {
   align: 'left' | 'center' | 'right' | 'justify';
 };
 
-const BLOCK_TAGS = new Set([
-  'p',
-  'div',
-  'li',
-  'blockquote',
-  'pre',
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
-]);
-const HEADINGS = new Set(['h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
-
-type Frame = {
-  tag: string;
+type Context = {
   indent: number;
-  align?: Block['align'];
+  align: Block['align'];
+  bold: boolean;
+  italic: boolean;
+  underline: boolean;
   list?: { ordered: boolean; n: number };
 };
 
-const classValue = (cls: string | undefined, prefix: string) =>
-  cls
-    ?.split(/\s+/)
+const HEADINGS = new Set(['h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
+const SKIPPED = new Set(['script', 'style', 'template', 'noscript', 'iframe', 'object', 'svg']);
+
+const classValue = (element: Element, prefix: string) =>
+  Array.from(element.classList)
     .find((c) => c.startsWith(prefix))
     ?.slice(prefix.length);
 
 export function htmlToBlocks(html: string): Block[] {
+  const doc = new DOMParser().parseFromString(html, 'text/html');
   const blocks: Block[] = [];
-  const stack: Frame[] = [{ tag: 'root', indent: 0 }];
-  let bold = 0;
-  let italic = 0;
-  let underline = 0;
   let current: Block | null = null;
 
-  const top = () => stack[stack.length - 1];
   const flush = () => {
-    if (current && (current.runs.some((r) => r.text.trim() !== '') || current.marker)) {
+    if (current && (current.marker || current.runs.some((r) => r.text.trim() !== ''))) {
       blocks.push(current);
     }
     current = null;
   };
-  const start = (kind: BlockKind, frame: Frame, marker?: string) => {
+  const start = (kind: BlockKind, ctx: Context, marker?: string) => {
+    // A paragraph inside a list item continues the item.
+    if (current?.marker && !marker && current.runs.length === 0) {
+      current.kind = kind;
+      return;
+    }
     flush();
-    current = { kind, runs: [], marker, indent: frame.indent, align: frame.align ?? 'left' };
+    current = { kind, runs: [], marker, indent: ctx.indent, align: ctx.align };
   };
 
-  const parser = new Parser(
-    {
-      onopentag(tag, attributes) {
-        const parent = top();
-        const indentClass = Number(classValue(attributes.class, 'ql-indent-') ?? 0);
-        const align = (classValue(attributes.class, 'ql-align-') as Block['align']) ?? parent.align;
-        const frame: Frame = { tag, indent: parent.indent + indentClass, align };
-        if (tag === 'ul' || tag === 'ol') {
-          frame.list = { ordered: tag === 'ol', n: 0 };
-          frame.indent = parent.indent + 1;
-        }
-        if (tag === 'blockquote') frame.indent = parent.indent + 1;
-        if (tag === 'b' || tag === 'strong') bold += 1;
-        if (tag === 'i' || tag === 'em') italic += 1;
-        if (tag === 'u') underline += 1;
-        stack.push(frame);
+  const walkChildren = (node: Node, ctx: Context) =>
+    node.childNodes.forEach((child) => walk(child, ctx));
 
-        if (tag === 'br') {
-          if (current)
-            current.runs.push({ text: '\n', bold: false, italic: false, underline: false });
-        } else if (tag === 'hr') {
-          start('hr', frame);
-          blocks.push(current!);
-          current = null;
-        } else if (tag === 'li') {
-          const list = [...stack].reverse().find((f) => f.list)?.list;
-          const marker = list?.ordered ? `${(list.n += 1)}.` : '•';
-          start('p', { ...frame, indent: Math.max(frame.indent - 1, 0) + 1 }, marker);
-        } else if (BLOCK_TAGS.has(tag)) {
-          start(HEADINGS.has(tag) ? (tag as BlockKind) : tag === 'pre' ? 'pre' : 'p', frame);
-        }
-      },
-      ontext(text) {
-        const frame = top();
-        if (!current) {
-          if (text.trim() === '') return;
-          start('p', frame);
-        }
-        const keepSpaces = current!.kind === 'pre';
-        current!.runs.push({
-          text: keepSpaces ? text : text.replace(/\s+/g, ' '),
-          bold: bold > 0 || HEADINGS.has(current!.kind),
-          italic: italic > 0,
-          underline: underline > 0,
+  function walk(node: Node, ctx: Context) {
+    if (node.nodeType === Node.TEXT_NODE) {
+      const text = node.textContent ?? '';
+      if (!current) {
+        if (text.trim() === '') return;
+        start('p', ctx);
+      }
+      const block: Block = current!;
+      block.runs.push({
+        text: block.kind === 'pre' ? text : text.replace(/\s+/g, ' '),
+        bold: ctx.bold || HEADINGS.has(block.kind),
+        italic: ctx.italic,
+        underline: ctx.underline,
+      });
+      return;
+    }
+    if (node.nodeType !== Node.ELEMENT_NODE) return;
+    const element = node as Element;
+    const tag = element.tagName.toLowerCase();
+    if (SKIPPED.has(tag)) return;
+    const next: Context = {
+      ...ctx,
+      indent: ctx.indent + Number(classValue(element, 'ql-indent-') ?? 0),
+      align: (classValue(element, 'ql-align-') as Block['align'] | undefined) ?? ctx.align,
+    };
+
+    switch (tag) {
+      case 'br':
+        (current as Block | null)?.runs.push({
+          text: '\n',
+          bold: false,
+          italic: false,
+          underline: false,
         });
-      },
-      onclosetag(tag) {
-        if (tag === 'b' || tag === 'strong') bold -= 1;
-        if (tag === 'i' || tag === 'em') italic -= 1;
-        if (tag === 'u') underline -= 1;
-        stack.pop();
-        if (BLOCK_TAGS.has(tag)) flush();
-      },
-    },
-    { decodeEntities: true, lowerCaseTags: true },
-  );
-  parser.write(html);
-  parser.end();
+        return;
+      case 'hr':
+        flush();
+        blocks.push({ kind: 'hr', runs: [], indent: ctx.indent, align: 'left' });
+        return;
+      case 'ul':
+      case 'ol':
+        flush();
+        walkChildren(element, {
+          ...next,
+          indent: next.indent + 1,
+          list: { ordered: tag === 'ol', n: 0 },
+        });
+        flush();
+        return;
+      case 'li': {
+        const list = ctx.list;
+        const marker = list?.ordered ? `${(list.n += 1)}.` : '•';
+        start('p', next, marker);
+        walkChildren(element, next);
+        flush();
+        return;
+      }
+      case 'blockquote':
+        flush();
+        walkChildren(element, { ...next, indent: next.indent + 1 });
+        flush();
+        return;
+      case 'b':
+      case 'strong':
+        return walkChildren(element, { ...next, bold: true });
+      case 'i':
+      case 'em':
+        return walkChildren(element, { ...next, italic: true });
+      case 'u':
+        return walkChildren(element, { ...next, underline: true });
+      default:
+        if (HEADINGS.has(tag) || tag === 'p' || tag === 'div' || tag === 'pre') {
+          start(tag === 'div' ? 'p' : (tag as BlockKind), next);
+          walkChildren(element, next);
+          flush();
+          return;
+        }
+        walkChildren(element, next);
+    }
+  }
+
+  walkChildren(doc.body, {
+    indent: 0,
+    align: 'left',
+    bold: false,
+    italic: false,
+    underline: false,
+  });
   flush();
   return blocks;
 }

@@ -1,6 +1,7 @@
-import { sanitizeHtml } from './sanitizeHtml';
+import type { SanitizerService } from './types';
 
-describe('sanitizeHtml', () => {
+/** What every sanitiser must do; run against each platform's implementation. */
+export function sanitizerContract({ sanitizeHtml }: SanitizerService) {
   test.each([
     [
       'keeps structure and emphasis',
@@ -46,4 +47,4 @@ describe('sanitizeHtml', () => {
     expect(sanitizeHtml('')).toBe('');
     expect(sanitizeHtml(undefined as unknown as string)).toBe('');
   });
-});
+}
