@@ -52,6 +52,10 @@ test('search, save, reopen from the saved list, generate, edit and export a cove
 
   await expect(page.getByText(/^Posted /)).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('Job Description')).toBeVisible();
+  // The description is drawn by the HTML renderer, a chunk of its own.
+  await expect(page.getByText(`About ${company}`, { exact: true })).toBeVisible({
+    timeout: 15_000,
+  });
   await shot(page, '02-details');
   await page.getByRole('button', { name: 'Save Job' }).click();
   await expect(page.getByRole('button', { name: 'Job Saved' })).toBeVisible();
@@ -80,6 +84,12 @@ test('search, save, reopen from the saved list, generate, edit and export a cove
   await page.keyboard.press('Home');
   await page.keyboard.press('Control+Shift+ArrowRight');
   await page.keyboard.type('Zanzibarfrog ');
+  await expect(editor).toContainText('Zanzibarfrog');
+
+  // Back asks first; "Cancel" keeps the editor and the edit.
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('Are you sure you want to go back?')).toBeVisible();
+  await page.getByRole('button', { name: 'Cancel' }).click();
   await expect(editor).toContainText('Zanzibarfrog');
 
   const downloading = page.waitForEvent('download');
