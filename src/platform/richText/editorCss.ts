@@ -11,7 +11,7 @@ export const EDITOR_CSS = `
 .qv-editor .ql-toolbar.ql-snow .ql-formats { flex: 0 0 auto; display: inline-flex; margin-right: 0;
   padding: 0 8px; border-right: 1px solid #e5e5e5; }
 .qv-editor .ql-toolbar.ql-snow .ql-formats:last-child { border-right: 0; }
-.qv-editor .ql-toolbar.ql-snow .ql-picker-options { position: fixed; z-index: 10; }
+.qv-editor .ql-toolbar.ql-snow .ql-picker-options { position: fixed; z-index: 10; min-width: 0; width: max-content; }
 `;
 
 // The phone's page: pickers open upwards from the bottom toolbar; a scrolling row would

@@ -164,6 +164,16 @@ describe('saved jobs', () => {
     expect(http.jobApiCalls()).toEqual([]);
   });
 
+  test('coming back from a posting does not read the list again', async () => {
+    stubHttp(() => undefined);
+    const reads = await openSaved();
+    await fireEvent.press(await screen.findByRole('button', { name: /^Data Analyst,/ }));
+    await screen.findByText('Posted 3 days ago');
+    await fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    expect(await screen.findByText('Austin, TX')).toBeOnTheScreen();
+    expect(reads).toHaveBeenCalledTimes(1);
+  });
+
   test('no saved jobs: "Saved Job is empty", read once', async () => {
     const reads = await openSaved({});
     expect(await screen.findByText('Saved Job is empty')).toBeOnTheScreen();
