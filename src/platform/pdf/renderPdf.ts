@@ -48,6 +48,11 @@ export function renderPdf(html: string): jsPDF {
     doc.setFont(block.kind === 'pre' ? 'courier' : 'helvetica', fontStyle(run));
     doc.setFontSize(SIZES[block.kind]);
   };
+  // The page draws each piece without kerning, so it is measured without kerning too; with it
+  // a word such as "TypeScript" measures narrower than drawn and crowds the next one.
+  const widthOf = (text: string) =>
+    (doc.getStringUnitWidth(text, { doKerning: false } as object) * doc.getFontSize()) /
+    doc.internal.scaleFactor;
   const newPageIfNeeded = (height: number) => {
     if (y + height > PAGE.height - PAGE.margin) {
       doc.addPage();
@@ -80,7 +85,7 @@ export function renderPdf(html: string): jsPDF {
           lineWidth = 0;
           continue;
         }
-        const w = doc.getTextWidth(piece);
+        const w = widthOf(piece);
         const line = lines[lines.length - 1];
         if (piece.trim() === '' && line.length === 0) continue;
         if (lineWidth + w > width && line.length > 0 && piece.trim() !== '') {
