@@ -1,14 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { DashboardScreen } from '@/screens/dashboard/DashboardScreen';
-import { InterviewCreate } from '@/screens/interview/InterviewCreate';
-import { InterviewDashboard } from '@/screens/interview/InterviewDashboard';
-import { InterviewResult } from '@/screens/interview/InterviewResult';
-import { InterviewSimulator } from '@/screens/interview/InterviewSimulator';
 import { AddNewSchedule } from '@/screens/schedule/AddNewSchedule';
 import { ScheduleListingScreen } from '@/screens/schedule/ScheduleListingScreen';
 
-import { SCREEN_NAMES } from './screenNames';
+import { SCREEN_NAMES } from '@/theme';
+
+import {
+  InterviewCreate,
+  InterviewDashboard,
+  InterviewResult,
+  InterviewSimulator,
+} from './interviewScreens';
 import type { DashboardStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<DashboardStackParamList>();

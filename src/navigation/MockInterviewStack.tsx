@@ -1,11 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { InterviewCreate } from '@/screens/interview/InterviewCreate';
-import { InterviewDashboard } from '@/screens/interview/InterviewDashboard';
-import { InterviewResult } from '@/screens/interview/InterviewResult';
-import { InterviewSimulator } from '@/screens/interview/InterviewSimulator';
+import { SCREEN_NAMES } from '@/theme';
 
-import { SCREEN_NAMES } from './screenNames';
+import {
+  InterviewCreate,
+  InterviewDashboard,
+  InterviewResult,
+  InterviewSimulator,
+} from './interviewScreens';
 import type { MockInterviewStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<MockInterviewStackParamList>();

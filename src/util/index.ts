@@ -4,4 +4,3 @@ export { formatTime } from './formatTime';
 export { adjust, hp, wp } from '@/theme';
 export { useBackHandler, useInputValidation, useIsConnected } from './hooks';
 export { sanitizeHtml } from './sanitizeHtml';
-export { handleDeleteAccount } from '@/screens/account/handleDeleteAccount';

@@ -6,3 +6,7 @@ jest.mock('@/components/html/loadRenderedHtml', () => ({
   loadRenderedHtml: () =>
     Promise.resolve(jest.requireActual('@/components/html/RenderedHtml').default),
 }));
+jest.mock('@/navigation/loadInterviewScreens', () => ({
+  loadInterviewScreens: () =>
+    Promise.resolve(jest.requireActual('@/screens/interview/interviewScreens')),
+}));
