@@ -10,3 +10,6 @@ jest.mock('@/navigation/loadInterviewScreens', () => ({
   loadInterviewScreens: () =>
     Promise.resolve(jest.requireActual('@/screens/interview/interviewScreens')),
 }));
+jest.mock('@/navigation/loadJobsScreens', () => ({
+  loadJobsScreens: () => Promise.resolve(jest.requireActual('@/screens/jobs/jobsScreens')),
+}));
