@@ -63,7 +63,7 @@ module.exports = defineConfig([
       'playwright-report/*',
       '.local-data/*',
       '.test-data/*',
-      'src/platform/richText/quillAssets.generated.ts',
+      'src/platform/richText/*.generated.ts',
     ],
   },
   {

@@ -1,10 +1,9 @@
-import 'quill/dist/quill.snow.css';
-
 import Quill from 'quill';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { EDITOR_CSS } from './editorCss';
+import { QUILL_SNOW_CSS } from './quillSnowCss.generated';
 import type { RichTextEditorProps } from './types';
 
 // Pickers open upwards from the bottom toolbar; the scrolling row would otherwise clip them.
@@ -26,7 +25,8 @@ function addStyles() {
   if (stylesAdded) return;
   stylesAdded = true;
   const style = document.createElement('style');
-  style.textContent = EDITOR_CSS;
+  // Added with the editor's chunk: a style sheet import would load with the first page.
+  style.textContent = `${QUILL_SNOW_CSS}\n${EDITOR_CSS}`;
   document.head.appendChild(style);
 }
 

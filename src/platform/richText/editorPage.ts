@@ -1,7 +1,8 @@
 import type { EditorToolbarOptions } from '@/theme/editorToolbar';
 
 import { EDITOR_CSS, PICKER_PLACEMENT_JS } from './editorCss';
-import { QUILL_JS, QUILL_SNOW_CSS } from './quillAssets.generated';
+import { QUILL_JS } from './quillScript.generated';
+import { QUILL_SNOW_CSS } from './quillSnowCss.generated';
 
 // `<` is escaped so that no text of the document can close the script it is carried in.
 const asScriptValue = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
