@@ -1,12 +1,13 @@
-import { useWindowDimensions, View } from 'react-native';
+import { View } from 'react-native';
 
 import { HtmlContent } from '@/components';
-import { LAYOUT, MyText } from '@/theme';
+import { LAYOUT, MyText, useColumnSize } from '@/theme';
 
 import { cardStyles } from './cardStyles';
 
 export function JobDescriptionCard({ description }: { description?: string }) {
-  const { width } = useWindowDimensions();
+  // The app's column, which on a wide window is narrower than the window.
+  const { width } = useColumnSize();
   const textWidth = width - LAYOUT.PADDING_HORIZONTAL * 2 - LAYOUT.SPACING_MEDIUM * 2;
   return (
     <View style={cardStyles.white}>

@@ -3,6 +3,7 @@ import { Modal as RNModal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { createLazyComponent, LoadingScreen, MyButton } from '@/components';
+import { AppColumn } from '@/components/AppColumn';
 import { backButton } from '@/platform/backButton';
 import { dialogs } from '@/platform/dialogs';
 import { richText } from '@/platform/richText';
@@ -98,12 +99,14 @@ export function Modal({
       transparent={false}
       onRequestClose={() => confirmBack(onClose)}
     >
-      <View
-        accessibilityLabel="AI document editor"
-        style={[styles.overlay, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
-      >
-        {content}
-      </View>
+      <AppColumn>
+        <View
+          accessibilityLabel="AI document editor"
+          style={[styles.overlay, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+        >
+          {content}
+        </View>
+      </AppColumn>
     </RNModal>
   );
 }
