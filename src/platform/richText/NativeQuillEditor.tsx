@@ -6,7 +6,7 @@ import { buildEditorPage } from './editorPage';
 import type { RichTextEditorProps } from './types';
 
 // The page never leaves itself: any navigation away (a pasted link clicked, say) is refused.
-const onlyThePage = (request: { url: string }) => request.url === 'about:blank';
+const onlyThePage = (request: { url: string }) => /^(about:blank|data:)/.test(request.url);
 
 /** Quill in a WebView page built into the app. */
 export default function NativeQuillEditor({
@@ -22,7 +22,6 @@ export default function NativeQuillEditor({
   return (
     <WebView
       accessibilityLabel="Document editor"
-      originWhitelist={['about:blank']}
       source={source}
       onMessage={onMessage}
       onShouldStartLoadWithRequest={onlyThePage}
