@@ -71,7 +71,15 @@ export function Modal({
   }, [visible, offline]);
 
   let content;
-  if (offline) content = null;
+  // Said in the overlay as well: on the web the toast shows beneath it.
+  if (offline)
+    content = (
+      <View style={styles.offline}>
+        <MyText sh color={MY_COLORS.TXT_SECONDARY}>
+          {VALIDATION_MESSAGES.offline}
+        </MyText>
+      </View>
+    );
   else if (currentDocument === '')
     content = <LoadingScreen description="Generating please wait..." />;
   else
@@ -113,6 +121,7 @@ export function Modal({
 
 const styles = StyleSheet.create({
   overlay: { flex: 1, backgroundColor: 'white' },
+  offline: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   top: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -142,13 +142,14 @@ test('offline, asking for a document opens nothing and calls nothing', async () 
   expect(http.seen).toEqual([]);
 });
 
-test('going offline in the overlay blanks it with one toast; "YES" then leaves the posting', async () => {
+test('going offline in the overlay replaces the editor by the notice, toasted once; "YES" then leaves the posting', async () => {
   await openJob(() => ({ status: 200, body: LETTER }));
   await fireEvent.press(screen.getByRole('button', { name: 'Generate PDF: AI cover letter' }));
   await screen.findByLabelText('Document editor');
   await act(async () => setConnected(false));
   await act(async () => setConnected(false));
   expect(screen.queryByLabelText('Document editor')).toBeNull();
+  expect(screen.getByText('No network connectivity.')).toBeOnTheScreen();
   await toasts(['No network connectivity.']);
 
   await pressBack();
