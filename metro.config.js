@@ -28,6 +28,11 @@ const ZOD_LOCALES_STUB = path.join(__dirname, 'scripts/zodLocalesStub.js');
 const isZodLocaleTable = (context, moduleName) =>
   /^\.\.\/locales\/index\.c?js$/.test(moduleName) &&
   /[\\/]node_modules[\\/]zod[\\/]/.test(context.originModulePath);
+// Firestore's regular-expression engine for pipeline queries, which the app never runs.
+const RE2JS_STUB = path.join(__dirname, 'scripts/re2jsStub.js');
+const isFirestoreRe2js = (context, moduleName) =>
+  moduleName === 're2js' &&
+  /[\\/]node_modules[\\/]@firebase[\\/]firestore[\\/]/.test(context.originModulePath);
 // The HTML renderer's CommonJS build requires all of react-native-web at once; its sources
 // import each component, so its web chunk shares nothing with the rest of the app (Metro moves
 // whatever two lazily loaded chunks share into a chunk that loads at start).
@@ -36,6 +41,9 @@ const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (isZodLocaleTable(context, moduleName)) {
     return { type: 'sourceFile', filePath: ZOD_LOCALES_STUB };
+  }
+  if (isFirestoreRe2js(context, moduleName)) {
+    return { type: 'sourceFile', filePath: RE2JS_STUB };
   }
   const next = resolveRequest ?? context.resolveRequest;
   if (platform === 'web' && HTML_RENDERER.test(moduleName)) {

@@ -12,7 +12,13 @@ const LOCALE_PHRASES: Record<string, string> = {
   da: 'Ugyldigt input',
 };
 
-test('the web export carries none of zod’s locale files', async ({ request }) => {
+// One of re2js's own messages: Firestore's regex engine for pipeline queries stays out too.
+const RE2JS_PHRASE = 'invalid nested repetition operator';
+
+test('the web export carries none of zod’s locale files, nor re2js', async ({ request }) => {
+  expect(
+    readFileSync(path.join(process.cwd(), 'node_modules/re2js/build/index.js'), 'utf8'),
+  ).toContain(RE2JS_PHRASE);
   const locales = path.join(process.cwd(), 'node_modules/zod/v4/locales');
   for (const [locale, phrase] of Object.entries(LOCALE_PHRASES)) {
     // Phrases that zod no longer ships would prove nothing.
@@ -37,7 +43,7 @@ test('the web export carries none of zod’s locale files', async ({ request }) 
     const response = await request.get(chunk);
     expect(response.ok(), chunk).toBe(true);
     const code = await response.text();
-    for (const phrase of Object.values(LOCALE_PHRASES)) {
+    for (const phrase of [...Object.values(LOCALE_PHRASES), RE2JS_PHRASE]) {
       expect(code.includes(phrase), `${chunk} holds "${phrase}"`).toBe(false);
     }
   }
