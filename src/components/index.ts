@@ -15,3 +15,4 @@ export type { MyProgressBarProps } from './MyProgressBar';
 export { LoadingScreen } from './LoadingScreen';
 export type { LoadingScreenProps } from './LoadingScreen';
 export { ErrorBoundaryFallbackUI } from './ErrorBoundaryFallbackUI';
+export * from './dashboard';
