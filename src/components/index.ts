@@ -16,3 +16,9 @@ export { LoadingScreen } from './LoadingScreen';
 export type { LoadingScreenProps } from './LoadingScreen';
 export { ErrorBoundaryFallbackUI } from './ErrorBoundaryFallbackUI';
 export * from './dashboard';
+export { JobListingItem, JobListingSearch, JobListingSearchInput } from './jobs';
+export type {
+  JobListingItemProps,
+  JobListingSearchInputProps,
+  JobListingSearchProps,
+} from './jobs';
