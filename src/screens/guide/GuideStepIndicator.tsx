@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import StepIndicator from 'react-native-step-indicator';
 
-import { adjust, MY_COLORS, wp } from '@/theme';
+import { adjust, LAYOUT, MY_COLORS, MyText, wp } from '@/theme';
 
 import { GUIDE_DONE_COLOR as DONE, GUIDE_TO_DO_COLOR as TO_DO } from './guideColors';
 
@@ -31,14 +31,16 @@ function stylesFor(stepCount: number) {
     stepIndicatorFinishedColor: DONE,
     stepIndicatorUnFinishedColor: TO_DO,
     stepIndicatorCurrentColor: 'white',
-    stepIndicatorLabelFontSize: adjust(14),
-    currentStepIndicatorLabelFontSize: adjust(14),
-    stepIndicatorLabelCurrentColor: MY_COLORS.TXT_PRIMARY,
-    stepIndicatorLabelFinishedColor: 'white',
-    stepIndicatorLabelUnFinishedColor: 'white',
-    labelSize: adjust(14),
   };
 }
+
+// The step numbers in the app's own face, at the scaled size 14: dark on the white current
+// step, white on the others.
+const renderStepNumber = ({ position, stepStatus }: { position: number; stepStatus: string }) => (
+  <MyText p color={stepStatus === 'current' ? MY_COLORS.TXT_PRIMARY : 'white'}>
+    {String(position + 1)}
+  </MyText>
+);
 
 /** One numbered step per section, the current one marked. It only shows; presses do nothing. */
 export function GuideStepIndicator({ stepCount, currentPosition }: GuideStepIndicatorProps) {
@@ -60,6 +62,7 @@ export function GuideStepIndicator({ stepCount, currentPosition }: GuideStepIndi
           stepCount={stepCount}
           currentPosition={currentPosition}
           customStyles={customStyles}
+          renderStepIndicator={renderStepNumber}
         />
       )}
     </View>
@@ -67,5 +70,5 @@ export function GuideStepIndicator({ stepCount, currentPosition }: GuideStepIndi
 }
 
 const styles = StyleSheet.create({
-  row: { width: ROW_WIDTH, alignSelf: 'center' },
+  row: { width: ROW_WIDTH, alignSelf: 'center', marginTop: LAYOUT.SPACING_MEDIUM },
 });

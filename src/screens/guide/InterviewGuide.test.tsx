@@ -59,7 +59,9 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const heading = () => screen.getByRole('header');
+/** The section heading shown (the header above it says "Playbook"). */
+const expectSection = (title: string) =>
+  expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
 const progress = () => screen.getByRole('progressbar');
 const titleField = () => screen.getByPlaceholderText('Enter job title for guide');
 const pressNext = () => fireEvent.press(screen.getByRole('button', { name: 'Next' }));
@@ -79,15 +81,17 @@ async function showPage(n: number) {
 
 test('the playbook shows its six sections in order; after the last, "Next" starts over', async () => {
   await renderWithProviders(InterviewGuide);
+  expect(screen.getByRole('header', { name: 'Playbook' })).toBeOnTheScreen();
+  expect(screen.getByText('Interview preparation guide')).toBeOnTheScreen();
   for (const [index, title] of PLAYBOOK_TITLES.entries()) {
-    expect(heading()).toHaveTextContent(title);
+    expectSection(title);
     expect(progress()).toHaveAccessibleName(`Section ${index + 1} of 6`);
     if (index < PLAYBOOK_TITLES.length - 1) await pressNext();
   }
   expect(await toastsAfterDebounce()).toEqual([]);
 
   await pressNext();
-  expect(heading()).toHaveTextContent('Research and Preparation');
+  expectSection('Research and Preparation');
   expect(progress()).toHaveAccessibleName('Section 1 of 6');
   expect(
     screen.getByText("Understand the company's mission, values, and culture."),
@@ -98,7 +102,7 @@ test('the playbook shows its six sections in order; after the last, "Next" start
 test('pressing a step of the indicator changes nothing', async () => {
   await renderWithProviders(InterviewGuide);
   await fireEvent.press(screen.getByText('4'));
-  expect(heading()).toHaveTextContent('Research and Preparation');
+  expectSection('Research and Preparation');
   expect(progress()).toHaveAccessibleName('Section 1 of 6');
 });
 
@@ -110,7 +114,7 @@ test('a generated guide of eight sections replaces the playbook and opens on its
   await generate('Registered Nurse');
 
   expect(await screen.findByText('First point of topic 1.')).toBeOnTheScreen();
-  expect(heading()).toHaveTextContent('Topic 1');
+  expectSection('Topic 1');
   expect(progress()).toHaveAccessibleName('Section 1 of 8');
   expect(titleField()).toHaveDisplayValue('');
   expect(requestedUrls(fetchSpy)).toEqual([
@@ -119,9 +123,9 @@ test('a generated guide of eight sections replaces the playbook and opens on its
 
   // The new guide is paged through to its own end.
   await showPage(8);
-  expect(heading()).toHaveTextContent('Topic 8');
+  expectSection('Topic 8');
   await pressNext();
-  expect(heading()).toHaveTextContent('Topic 1');
+  expectSection('Topic 1');
   expect(await toastsAfterDebounce()).toEqual(['Page reached end']);
 });
 
@@ -146,7 +150,7 @@ test('while the guide is generated the screen waits, and back only says so', asy
   expect(await toastsAfterDebounce()).toEqual(['loading please wait...']);
 
   await answer({ status: 200, body: makeGuide(3) });
-  expect(heading()).toHaveTextContent('Topic 1');
+  expectSection('Topic 1');
   expect(progress()).toHaveAccessibleName('Section 1 of 3');
 });
 
@@ -165,13 +169,15 @@ test.each<[string, Reply]>([
 
   await generate('Registered Nurse');
 
-  expect(await screen.findByRole('header')).toHaveTextContent('Professional Presentation');
+  expect(
+    await screen.findByRole('header', { name: 'Professional Presentation' }),
+  ).toBeOnTheScreen();
   expect(progress()).toHaveAccessibleName('Section 3 of 6');
   expect(titleField()).toHaveDisplayValue('');
   expect(await toastsAfterDebounce()).toEqual([FAILURE]);
   expect(errorLog).toHaveBeenCalledWith('Error fetching guided text:', expect.anything());
   await pressNext();
-  expect(heading()).toHaveTextContent('Actively listen');
+  expectSection('Actively listen');
 });
 
 test('a refused title sends nothing and empties the field, so the next press finds it empty', async () => {
@@ -185,7 +191,7 @@ test('a refused title sends nothing and empties the field, so the next press fin
   await fireEvent.press(screen.getByRole('button', { name: 'Generate' }));
   expect(await toastsAfterDebounce()).toEqual(['Minimum length is 5', 'Enter text to generate.']);
   expect(fetchSpy).not.toHaveBeenCalled();
-  expect(heading()).toHaveTextContent('Research and Preparation');
+  expectSection('Research and Preparation');
 });
 
 test('offline, no request is sent and the playbook stays', async () => {

@@ -1,7 +1,8 @@
+import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { LoadingScreen, MyButton, MyTextInput } from '@/components';
-import { LAYOUT } from '@/theme';
+import { DashboardHeader, JobListingSearch, LoadingScreen, MyButton } from '@/components';
+import { IMAGES_PATHS, LAYOUT } from '@/theme';
 import { useBackHandler } from '@/util';
 
 import { GuideSectionView } from './GuideSectionView';
@@ -17,19 +18,32 @@ export function InterviewGuide() {
     useInterviewGuide();
   useBackHandler(generating);
 
+  // A new page is read from its heading, wherever the last one was scrolled to.
+  const scroll = useRef<ScrollView>(null);
+  useEffect(() => {
+    scroll.current?.scrollTo({ y: 0, animated: true });
+  }, [page, guide]);
+
   if (generating) return <LoadingScreen description={GENERATING_DESCRIPTION} />;
 
   const shown = sectionAt(guide, page);
   return (
     <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <MyTextInput
-          label="Job title"
+      <DashboardHeader title="Playbook" subTitle="Interview preparation guide" txtColor="black" />
+      <ScrollView
+        ref={scroll}
+        contentContainerStyle={styles.body}
+        keyboardShouldPersistTaps="handled"
+      >
+        <JobListingSearch
+          label="Job title for the guide"
           placeholder="Enter job title for guide"
+          buttonTitle="Generate"
+          icon={IMAGES_PATHS.ICON_AI_BULB}
           value={jobTitle}
           onChangeText={setJobTitle}
+          onPressButton={() => void fetchGuidedText()}
         />
-        <MyButton title="Generate" btnType="secondary" onPress={() => void fetchGuidedText()} />
         <GuideStepIndicator stepCount={guide.length} currentPosition={page} />
         <GuideSectionView title={shown.title} points={shown.points} />
         <MyButton title="Next" btnType="secondary" onPress={handleNextpage} />
