@@ -4,18 +4,9 @@ import { fetchJobGuide, type GuideSection } from '@/services/functionsClient';
 import { showToast, useInputValidation } from '@/util';
 
 import { BUILT_IN_PLAYBOOK } from './builtInPlaybook';
-import { isGuide } from './isGuide';
 
 export const END_OF_GUIDE_MESSAGE = 'Page reached end';
 export const GUIDE_FAILURE_MESSAGE = 'Oops! Something went wrong. Please try again';
-
-/** An answer that is not a guide; logged like a failed call. */
-class MalformedGuideError extends Error {
-  constructor(readonly answer: unknown) {
-    super('The guide answer is not a list of one-member sections');
-    this.name = 'MalformedGuideError';
-  }
-}
 
 /**
  * The Prep tab's state: the guide shown (the built-in playbook until one is generated), its page,
@@ -39,9 +30,8 @@ export function useInterviewGuide() {
     inFlight.current = true;
     setGenerating(true);
     try {
-      const answer: unknown = await fetchJobGuide(jobTitle);
-      if (!isGuide(answer)) throw new MalformedGuideError(answer);
-      setGuide(answer);
+      // The client refuses an answer that is not a non-empty list of one-member sections.
+      setGuide(await fetchJobGuide(jobTitle));
       setPage(0);
     } catch (error) {
       // A failed call and an unusable answer look the same to the user: the guide and the page
