@@ -2,6 +2,10 @@
 jest.mock('@/app/loadSessionRoot', () => ({
   loadSessionRoot: () => Promise.resolve(jest.requireActual('@/app/SessionRoot')),
 }));
+jest.mock('@/navigation/loadInterviewScreens', () => ({
+  loadInterviewScreens: () =>
+    Promise.resolve(jest.requireActual('@/screens/interview/interviewScreens')),
+}));
 jest.mock('@/navigation/loadInterviewGuide', () => ({
   loadInterviewGuide: () =>
     Promise.resolve(jest.requireActual('@/screens/guide/InterviewGuide').InterviewGuide),
