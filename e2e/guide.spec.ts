@@ -1,26 +1,18 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+
+import { shot, signInNewAccount } from './support/interviewStack';
+import { tab } from './support/tabs';
 
 // The Prep tab: page through the built-in playbook, then have the backend (its offline
 // provider on the test stack) write a guide for a job title, which replaces the playbook.
-
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Sign in with Google' }).click();
-  await page.getByLabel('Name', { exact: true }).fill('Gwen Guide');
-  await page.getByLabel('E-mail', { exact: true }).fill(`guide-${Date.now()}@example.com`);
-  await page.getByRole('button', { name: 'Continue' }).click();
-}
 
 const PLAYBOOK_SECTIONS = 6;
 
 test('page through the playbook, then generate a guide for a Registered Nurse', async ({
   page,
 }) => {
-  await signIn(page);
-  await page.getByRole('tab', { name: /^Prep/ }).click({ timeout: 15_000 });
+  await signInNewAccount(page, 'Gwen Guide');
+  await tab(page, 'Prep').click();
   await expect(page.getByRole('heading', { name: 'Playbook' })).toBeVisible();
 
   const progress = page.getByRole('progressbar');
