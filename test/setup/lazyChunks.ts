@@ -13,6 +13,10 @@ jest.mock('@/navigation/loadInterviewScreens', () => ({
 jest.mock('@/navigation/loadJobsScreens', () => ({
   loadJobsScreens: () => Promise.resolve(jest.requireActual('@/screens/jobs/jobsScreens')),
 }));
+jest.mock('@/navigation/loadInterviewGuide', () => ({
+  loadInterviewGuide: () =>
+    Promise.resolve(jest.requireActual('@/screens/guide/InterviewGuide').InterviewGuide),
+}));
 jest.mock('@/navigation/loadSignedInTabs', () => ({
   loadSignedInTabs: () => Promise.resolve(jest.requireActual('@/navigation/BottomTabNavigator')),
 }));
