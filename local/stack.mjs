@@ -1,5 +1,6 @@
 // Starts and stops the local stack: the Firestore emulator (Google's JAR, run with Java), the
-// Auth and Functions emulators (firebase-tools), the job-listing API stand-in and the web app.
+// Auth and Functions emulators (firebase-tools), the job-listing API stand-in and the web app
+// (the Expo dev server, or the Hosting emulator serving an export).
 // Shared by `npm start` (local/start.mjs) and `npm test` (local/test.mjs).
 
 import { execFileSync, spawn } from 'node:child_process';
@@ -9,8 +10,14 @@ import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { hostingFor, readFirebaseJson } from '../deploy/hostingConfig.mjs';
+
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const HOST = '127.0.0.1';
+
+// Every child (npm, npx, the tools' `#!/usr/bin/env node` scripts) runs on the Node that runs the
+// launcher: the project's Node 24 when the machine's is older.
+process.env.PATH = [path.dirname(process.execPath), process.env.PATH].join(path.delimiter);
 
 const BIN = {
   firebase: path.join(ROOT, 'node_modules/firebase-tools/lib/bin/firebase.js'),
@@ -31,6 +38,7 @@ const PROFILES = {
     firestoreWebsocket: 9150,
     jobApi: 8787,
     web: 8081,
+    hosting: 5000,
   },
   test: {
     firestore: 18080,
@@ -43,6 +51,7 @@ const PROFILES = {
     firestoreWebsocket: 19150,
     jobApi: 18787,
     web: 19006,
+    hosting: 15000,
   },
 };
 
@@ -57,6 +66,7 @@ const PORT_LABELS = {
   firestoreWebsocket: 'Firestore emulator websocket',
   jobApi: 'Job-listing API stand-in',
   web: 'Web app',
+  hosting: 'Hosting emulator (web export)',
 };
 
 export function portsFor(profile) {
@@ -95,7 +105,8 @@ export function stackEnv({ ports, projectId }) {
     JOB_API_BASE_URL: `http://${HOST}:${ports.jobApi}`,
     JOB_API_HOST: JOB_API.host,
     JOB_API_KEY: JOB_API.key,
-    E2E_BASE_URL: `http://${HOST}:${ports.web}`,
+    // The journeys run against the export behind the Hosting emulator, as deployed.
+    E2E_BASE_URL: `http://${HOST}:${ports.hosting}`,
     EXPO_PUBLIC_FIREBASE_PROJECT_ID: projectId,
     EXPO_PUBLIC_USE_EMULATORS: 'true',
     EXPO_PUBLIC_AUTH_EMULATOR_URL: `http://${HOST}:${ports.auth}`,
@@ -108,9 +119,9 @@ export function stackEnv({ ports, projectId }) {
   };
 }
 
-/** Web origins the backend functions accept: the usual local ones plus this stack's web port. */
+/** Web origins the backend functions accept: the usual local ones plus this stack's web ports. */
 export function allowedOrigins(ports) {
-  const webPorts = [...new Set([8081, 19006, ports.web])];
+  const webPorts = [...new Set([8081, 19006, ports.web, ports.hosting])];
   return webPorts.flatMap((p) => [`http://127.0.0.1:${p}`, `http://localhost:${p}`]).join(',');
 }
 
@@ -410,16 +421,14 @@ export async function exportFirestore({ ports, projectId, dir }) {
 export function writeFirebaseConfig({ ports, file }) {
   // Paths in firebase.json are relative to the file itself.
   const rel = (p) => path.relative(path.dirname(file), path.join(ROOT, p)) || '.';
+  const committed = readFirebaseJson();
   const config = {
-    firestore: { rules: rel('firestore.rules') },
-    functions: [
-      {
-        source: rel('functions'),
-        codebase: 'default',
-        runtime: 'nodejs20',
-        ignore: ['node_modules', '.git', 'bench', 'tests', 'src', '*.log', 'jest.config.js'],
-      },
-    ],
+    firestore: { rules: rel(committed.firestore.rules) },
+    // The runtime and the rest as deployed; the launcher builds the functions itself.
+    functions: committed.functions.map(({ predeploy: _predeploy, ...codebase }) => ({
+      ...codebase,
+      source: rel(codebase.source),
+    })),
     emulators: {
       auth: { host: HOST, port: ports.auth },
       functions: { host: HOST, port: ports.functions },
@@ -586,15 +595,42 @@ export function addWebDevServer(stack, { ports, env }) {
   return service;
 }
 
-/** A static server for an exported web build. */
-export function addStaticWeb(stack, { ports, dir }) {
-  return stack.add({
-    key: 'web',
-    name: PORT_LABELS.web,
+/**
+ * The Hosting emulator serving an exported web build with firebase.json's hosting rules and the
+ * content security policy of the settings the export was built with (`settings`).
+ */
+export function addHosting(stack, { ports, projectId, exportDir, settings, configFile }) {
+  const { hosting } = hostingFor({ exportDir, configDir: path.dirname(configFile), settings });
+  const config = {
+    hosting,
+    // Its own firebase-tools: it starts once the export exists, after the other emulators. Its
+    // hub and logging ports are left to firebase-tools, which takes free ones.
+    emulators: { hosting: { host: HOST, port: ports.hosting }, ui: { enabled: false } },
+  };
+  mkdirSync(path.dirname(configFile), { recursive: true });
+  writeFileSync(configFile, `${JSON.stringify(config, null, 2)}\n`);
+  const service = stack.add({
+    key: 'hosting',
+    name: PORT_LABELS.hosting,
     command: process.execPath,
-    args: [path.join(ROOT, 'local/staticServer.mjs'), dir, String(ports.web), HOST],
-    probe: probeHttp(`http://${HOST}:${ports.web}/`, (r) => r.status === 200),
+    // A project of its own, so that it never shares the hub record of the other emulators.
+    args: [
+      BIN.firebase,
+      'emulators:start',
+      '--only',
+      'hosting',
+      '--project',
+      `${projectId}-web`,
+      '--config',
+      configFile,
+    ],
+    env: OFFLINE_ENV,
+    readyLine: /All emulators ready/,
+    probe: probeHttp(`http://${HOST}:${ports.hosting}/`, (r) => r.status === 200),
+    stopSignal: 'SIGINT',
   });
+  service.timeoutMs = 60_000;
+  return service;
 }
 
 /** Stops a command started by `run`, with everything it started. */

@@ -2,7 +2,7 @@
 // stops it again, leaving no process, port or data behind.
 //   1. jest (projects "app" and "stack"; extra arguments are passed to jest)
 //   2. the backend functions' tests (npm --prefix functions test), when the functions exist
-//   3. Playwright end-to-end tests against the exported web app, when they exist
+//   3. Playwright end-to-end tests against the exported web app served by the Hosting emulator
 // Runner options (the rest goes to jest): --skip-jest, --skip-functions, --skip-e2e, --keep-data
 
 import { cpSync, existsSync, readdirSync, rmSync } from 'node:fs';
@@ -15,7 +15,7 @@ import {
   addFirebaseEmulators,
   addFirestore,
   addJobApi,
-  addStaticWeb,
+  addHosting,
   buildFunctions,
   checkPortsFree,
   exportWeb,
@@ -114,9 +114,10 @@ async function stopEverything() {
 }
 
 async function main() {
+  // The web app is the export behind the Hosting emulator; the dev server's port stays unused.
   await checkPortsFree(
     ports,
-    Object.keys(ports).filter((k) => wantE2e || k !== 'web'),
+    Object.keys(ports).filter((k) => k !== 'web' && (wantE2e || k !== 'hosting')),
   );
 
   const jar = findFirestoreJar();
@@ -177,7 +178,7 @@ async function main() {
       firebaseOnly.includes('functions') ? env.FUNCTIONS_BASE_URL : 'not running',
     ],
     ['Job-listing API', env.JOB_API_BASE_URL],
-    ['Web app', wantE2e ? env.E2E_BASE_URL : 'not needed'],
+    ['Web app (Hosting emulator)', wantE2e ? `${env.E2E_BASE_URL} once exported` : 'not needed'],
   ]);
 
   if (flags.has('--skip-jest')) results.push(['jest', 'skipped', '0.0']);
@@ -212,8 +213,14 @@ async function main() {
       const exported = await exporting;
       if (interrupted) return 'FAILED (interrupted)';
       if (!exported.ok) return 'FAILED (web export)';
-      const web = addStaticWeb(stack, { ports, dir: webDir });
-      await stack.startAll([web], 20_000);
+      const hosting = addHosting(stack, {
+        ports,
+        projectId,
+        exportDir: webDir,
+        settings: env,
+        configFile: path.join(runDir, 'hosting', 'firebase.json'),
+      });
+      await stack.startAll([hosting], 60_000);
       say('\n— end-to-end (Playwright) —');
       const code = await runTests(process.execPath, [
         path.join(ROOT, 'node_modules/@playwright/test/cli.js'),

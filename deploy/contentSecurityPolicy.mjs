@@ -1,0 +1,90 @@
+// The content security policy of the web app, from the same EXPO_PUBLIC_* settings the export
+// bakes in: the production origins for a deploy, the local stack's own ports for local runs.
+
+import { createHash } from 'node:crypto';
+
+const FIREBASE_APIS = [
+  'https://identitytoolkit.googleapis.com',
+  'https://securetoken.googleapis.com',
+  'https://firestore.googleapis.com',
+];
+// Sign-in with a popup loads Google's API script and the auth domain's helper frame.
+const GOOGLE_SCRIPTS = 'https://apis.google.com';
+// Profile pictures of Google accounts.
+const GOOGLE_PHOTOS = 'https://lh3.googleusercontent.com';
+
+const isOn = (value) => value === 'true' || value === '1';
+
+function required(settings, name) {
+  const value = settings[name]?.trim();
+  if (!value) throw new Error(`${name} is needed for the content security policy`);
+  return value;
+}
+
+function originOf(settings, name) {
+  const value = required(settings, name);
+  try {
+    return new URL(value).origin;
+  } catch {
+    throw new Error(`${name} must be an http(s) address`);
+  }
+}
+
+/** sha256 sources for the inline <style> elements of the exported index.html. */
+export function inlineStyleHashes(indexHtml) {
+  return [...indexHtml.matchAll(/<style\b[^>]*>([\s\S]*?)<\/style>/g)].map(
+    ([, css]) => `'sha256-${createHash('sha256').update(css, 'utf8').digest('base64')}'`,
+  );
+}
+
+/** The policy as one header value; `styleHashes` from `inlineStyleHashes`. */
+export function contentSecurityPolicy(settings, { styleHashes = [] } = {}) {
+  const emulators = isOn(settings.EXPO_PUBLIC_USE_EMULATORS?.trim() ?? 'true');
+  const backend = [
+    'EXPO_PUBLIC_FUNCTIONS_BASE_URL',
+    'EXPO_PUBLIC_DOCS_FUNCTIONS_BASE_URL',
+    'EXPO_PUBLIC_JOB_API_BASE_URL',
+  ].map((name) => originOf(settings, name));
+
+  let firebase;
+  if (emulators) {
+    firebase = {
+      connect: [
+        originOf(settings, 'EXPO_PUBLIC_AUTH_EMULATOR_URL'),
+        `http://${required(settings, 'EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST')}`,
+      ],
+      script: [],
+      frame: [],
+      img: [],
+    };
+  } else {
+    const projectId = required(settings, 'EXPO_PUBLIC_FIREBASE_PROJECT_ID');
+    const authDomain =
+      settings.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN?.trim() || `${projectId}.firebaseapp.com`;
+    firebase = {
+      connect: FIREBASE_APIS,
+      script: [GOOGLE_SCRIPTS],
+      frame: [`https://${authDomain}`],
+      img: [GOOGLE_PHOTOS],
+    };
+  }
+
+  const list = (...sources) => [...new Set(sources.flat())].join(' ');
+  const directives = [
+    ['default-src', "'self'"],
+    ['script-src', list("'self'", firebase.script)],
+    // The export's own reset style by its hash; react-native-web sets the rest through the CSSOM.
+    ['style-src', list("'self'", styleHashes)],
+    ['img-src', list("'self'", 'data:', 'blob:', firebase.img)],
+    ['font-src', list("'self'", 'data:')],
+    ['connect-src', list("'self'", firebase.connect, backend)],
+    ['frame-src', firebase.frame.length ? list(firebase.frame) : "'none'"],
+    ['media-src', "'self'"],
+    ['worker-src', "'self'"],
+    ['object-src', "'none'"],
+    ['base-uri', "'self'"],
+    ['form-action', "'self'"],
+    ['frame-ancestors', "'none'"],
+  ];
+  return directives.map(([name, value]) => `${name} ${value}`).join('; ');
+}
