@@ -1,8 +1,6 @@
 // The content security policy of the web app, from the same EXPO_PUBLIC_* settings the export
 // bakes in: the production origins for a deploy, the local stack's own ports for local runs.
 
-import { createHash } from 'node:crypto';
-
 const FIREBASE_APIS = [
   'https://identitytoolkit.googleapis.com',
   'https://securetoken.googleapis.com',
@@ -30,15 +28,8 @@ function originOf(settings, name) {
   }
 }
 
-/** sha256 sources for the inline <style> elements of the exported index.html. */
-export function inlineStyleHashes(indexHtml) {
-  return [...indexHtml.matchAll(/<style\b[^>]*>([\s\S]*?)<\/style>/g)].map(
-    ([, css]) => `'sha256-${createHash('sha256').update(css, 'utf8').digest('base64')}'`,
-  );
-}
-
-/** The policy as one header value; `styleHashes` from `inlineStyleHashes`. */
-export function contentSecurityPolicy(settings, { styleHashes = [] } = {}) {
+/** The policy as one header value. */
+export function contentSecurityPolicy(settings) {
   const emulators = isOn(settings.EXPO_PUBLIC_USE_EMULATORS?.trim() ?? 'true');
   const backend = [
     'EXPO_PUBLIC_FUNCTIONS_BASE_URL',
@@ -73,8 +64,10 @@ export function contentSecurityPolicy(settings, { styleHashes = [] } = {}) {
   const directives = [
     ['default-src', "'self'"],
     ['script-src', list("'self'", firebase.script)],
-    // The export's own reset style by its hash; react-native-web sets the rest through the CSSOM.
-    ['style-src', list("'self'", styleHashes)],
+    // The export's reset <style>, and the style elements react-native-web and expo-font create
+    // as the app runs (no nonce on a static host; a hash would switch 'unsafe-inline' off).
+    // Scripts stay strict.
+    ['style-src', "'self' 'unsafe-inline'"],
     ['img-src', list("'self'", 'data:', 'blob:', firebase.img)],
     ['font-src', list("'self'", 'data:')],
     ['connect-src', list("'self'", firebase.connect, backend)],

@@ -10,7 +10,7 @@ import path from 'node:path';
 import { get as getProjectEnv } from '@expo/env';
 
 import { checkDeploySettings, functionsEnv } from './checkDeploySettings.mjs';
-import { ROOT, exportIndexTemplate, hostingFor, readFirebaseJson } from './hostingConfig.mjs';
+import { ROOT, hostingFor, readFirebaseJson } from './hostingConfig.mjs';
 
 const args = process.argv.slice(2);
 const unknown = args.filter((a) => a !== '--dry-run');
@@ -46,9 +46,9 @@ const configDir = path.join(ROOT, '.deploy');
 const configFile = path.join(configDir, 'firebase.json');
 const rel = (p) => path.relative(configDir, path.join(ROOT, p));
 
-function writeDeployConfig(indexHtml) {
+function writeDeployConfig() {
   const committed = readFirebaseJson();
-  const { hosting, csp } = hostingFor({ exportDir, configDir, settings: app, indexHtml });
+  const { hosting, csp } = hostingFor({ exportDir, configDir, settings: app });
   const config = {
     firestore: { rules: rel(committed.firestore.rules) },
     // Built just before; firebase.json's own predeploy step would build them a second time.
@@ -89,7 +89,7 @@ function step(title, file, stepArgs, env = {}) {
 }
 
 if (dryRun) {
-  const { config, csp } = writeDeployConfig(exportIndexTemplate());
+  const { config, csp } = writeDeployConfig();
   const origin = (name) => new URL(app[name]).origin;
   say(`Would deploy to Firebase project ${projectId}:`);
   say(`  ${command}`);

@@ -1,6 +1,18 @@
 // "unit" needs nothing running; "http" calls the functions in the emulators that the root
 // `npm test` starts (FUNCTIONS_BASE_URL and the emulator hosts come from it).
 const tsJest = { '^.+\\.ts$': ['ts-jest', { tsconfig: 'tsconfig.json' }] };
+// firebase-admin 14 loads jose 6, which ships only ES modules: Node 24 requires them as they are,
+// Jest's module system needs them compiled to CommonJS.
+const esmOnly = {
+  transform: {
+    ...tsJest,
+    '^.+/node_modules/jose/.+\\.js$': [
+      'ts-jest',
+      { tsconfig: { allowJs: true }, isolatedModules: true },
+    ],
+  },
+  transformIgnorePatterns: ['/node_modules/(?!jose/)'],
+};
 
 module.exports = {
   projects: [
@@ -15,7 +27,7 @@ module.exports = {
       displayName: 'http',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/tests/**/*.int.test.ts'],
-      transform: tsJest,
+      ...esmOnly,
       setupFiles: ['<rootDir>/tests/noMetadataServer.js'],
     },
   ],

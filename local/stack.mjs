@@ -209,8 +209,11 @@ const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
  * which is printed if it dies.
  */
 class Service {
-  constructor({ name, command, args, env, cwd, logFile, probe, readyLine, onExit }) {
+  constructor({ name, command, args, env, cwd, logFile, probe, readyLine, watchLine, onExit }) {
     Object.assign(this, { name, command, args, env, cwd, logFile, probe, readyLine, onExit });
+    this.watchLine = watchLine;
+    // The first line matching `watchLine`, kept whatever the tail has dropped since.
+    this.watched = null;
     this.tail = [];
     this.exited = null;
     this.sawReadyLine = !readyLine;
@@ -236,6 +239,7 @@ class Service {
       for (const line of lines) {
         this.tail.push(line);
         if (this.readyLine?.test(line)) this.sawReadyLine = true;
+        if (!this.watched && this.watchLine?.test(line)) this.watched = line;
       }
       if (this.tail.length > 40) this.tail.splice(0, this.tail.length - 40);
     };
@@ -550,6 +554,8 @@ export function addFirebaseEmulators(
       ...env,
     },
     readyLine: /All emulators ready/,
+    // firebase-tools names the Node it runs the functions on (its own).
+    watchLine: /Using node@\d+ from/,
     probe: probeHttp(`http://${HOST}:${ports.auth}/`, (r) => r.status === 200),
     // SIGINT lets firebase-tools export and stop its emulators in order.
     stopSignal: 'SIGINT',
@@ -689,4 +695,19 @@ export function reportUnexpectedExit(service) {
   const why = service.exited.signal ?? `code ${service.exited.code}`;
   say(`\n${service.name} stopped unexpectedly (${why}). Its last log lines:`);
   for (const line of service.lastLines()) say(`    ${line}`);
+}
+
+/**
+ * The Node major the Functions emulator runs the functions on; a StackError unless it is
+ * firebase.json's runtime, so local runs never test another Node than the one deployed.
+ */
+export function checkFunctionsNode(firebaseService) {
+  const wanted = readFirebaseJson().functions[0].runtime.replace(/^nodejs/, '');
+  const used = firebaseService.watched?.match(/Using node@(\d+)/)?.[1];
+  if (used !== wanted) {
+    throw new StackError(
+      `The Functions emulator runs the functions on Node ${used ?? '(not reported)'}, but firebase.json's runtime is nodejs${wanted}: run the stack with Node ${wanted} (bash local/setup.sh brings it).`,
+    );
+  }
+  return used;
 }

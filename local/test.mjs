@@ -32,6 +32,7 @@ import {
   startAlongside,
   reportUnexpectedExit,
   allowedOrigins,
+  checkFunctionsNode,
 } from './stack.mjs';
 
 const RUNNER_FLAGS = new Set(['--skip-jest', '--skip-functions', '--skip-e2e', '--keep-data']);
@@ -162,6 +163,7 @@ async function main() {
     env: { ALLOWED_ORIGINS: allowedOrigins(ports) },
   });
   await startAlongside(stack, startingEarly, [firebase], 120_000);
+  const functionsNode = firebaseOnly.includes('functions') ? checkFunctionsNode(firebase) : null;
 
   stack.onUnexpectedExit = (s) => {
     failedService = s;
@@ -169,13 +171,15 @@ async function main() {
     if (current) stopRun(current);
   };
 
-  say(`\nTest stack (project ${projectId}) up in ${seconds(startedAt)} s`);
+  say(
+    `\nTest stack (project ${projectId}, Node ${process.versions.node}) up in ${seconds(startedAt)} s`,
+  );
   printTable([
     ['Firestore emulator', env.FIRESTORE_EMULATOR_HOST],
     ['Auth emulator', `http://${env.FIREBASE_AUTH_EMULATOR_HOST}`],
     [
       'Functions emulator',
-      firebaseOnly.includes('functions') ? env.FUNCTIONS_BASE_URL : 'not running',
+      functionsNode ? `${env.FUNCTIONS_BASE_URL} (Node ${functionsNode})` : 'not running',
     ],
     ['Job-listing API', env.JOB_API_BASE_URL],
     ['Web app (Hosting emulator)', wantE2e ? `${env.E2E_BASE_URL} once exported` : 'not needed'],

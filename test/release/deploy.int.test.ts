@@ -48,7 +48,11 @@ function deploy(
   args = ['--dry-run'],
 ) {
   writeFileSync(path.join(root, 'functions/.env'), functionsEnv);
-  const env: Record<string, string> = { PATH: process.env.PATH ?? '', HOME: os.tmpdir() };
+  const env: NodeJS.ProcessEnv = {
+    NODE_ENV: 'production',
+    PATH: process.env.PATH,
+    HOME: os.tmpdir(),
+  };
   for (const [k, v] of Object.entries(app)) if (v !== undefined) env[k] = v;
   const r = spawnSync(process.execPath, [path.join(root, 'deploy/deploy.mjs'), ...args], {
     cwd: root,
@@ -158,7 +162,7 @@ test('--dry-run with complete settings prints the deploy command, the settings a
   expect(csp?.split('; ')).toEqual([
     "default-src 'self'",
     "script-src 'self' https://apis.google.com",
-    expect.stringMatching(/^style-src 'self' 'sha256-[A-Za-z0-9+/]{43}='$/),
+    "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: blob: https://lh3.googleusercontent.com",
     "font-src 'self' data:",
     "connect-src 'self' https://identitytoolkit.googleapis.com https://securetoken.googleapis.com https://firestore.googleapis.com https://us-central1-quorvane-prod.cloudfunctions.net https://docs-quorvane-prod.a.run.app https://jsearch.p.rapidapi.com",
