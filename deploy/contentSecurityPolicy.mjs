@@ -6,7 +6,6 @@ const FIREBASE_APIS = [
   'https://securetoken.googleapis.com',
   'https://firestore.googleapis.com',
 ];
-// Sign-in with a popup loads Google's API script and the auth domain's helper frame.
 const GOOGLE_SCRIPTS = 'https://apis.google.com';
 // Profile pictures of Google accounts.
 const GOOGLE_PHOTOS = 'https://lh3.googleusercontent.com';
@@ -37,33 +36,30 @@ export function contentSecurityPolicy(settings) {
     'EXPO_PUBLIC_JOB_API_BASE_URL',
   ].map((name) => originOf(settings, name));
 
+  // Firebase Auth's popup helper loads Google's API script on both targets, and its frame from
+  // the auth domain (the Auth emulator locally).
   let firebase;
   if (emulators) {
+    const authEmulator = originOf(settings, 'EXPO_PUBLIC_AUTH_EMULATOR_URL');
     firebase = {
       connect: [
-        originOf(settings, 'EXPO_PUBLIC_AUTH_EMULATOR_URL'),
+        authEmulator,
         `http://${required(settings, 'EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST')}`,
       ],
-      script: [],
-      frame: [],
+      frame: [authEmulator],
       img: [],
     };
   } else {
     const projectId = required(settings, 'EXPO_PUBLIC_FIREBASE_PROJECT_ID');
     const authDomain =
       settings.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN?.trim() || `${projectId}.firebaseapp.com`;
-    firebase = {
-      connect: FIREBASE_APIS,
-      script: [GOOGLE_SCRIPTS],
-      frame: [`https://${authDomain}`],
-      img: [GOOGLE_PHOTOS],
-    };
+    firebase = { connect: FIREBASE_APIS, frame: [`https://${authDomain}`], img: [GOOGLE_PHOTOS] };
   }
 
   const list = (...sources) => [...new Set(sources.flat())].join(' ');
   const directives = [
     ['default-src', "'self'"],
-    ['script-src', list("'self'", firebase.script)],
+    ['script-src', list("'self'", GOOGLE_SCRIPTS)],
     // The export's reset <style>, and the style elements react-native-web and expo-font create
     // as the app runs (no nonce on a static host; a hash would switch 'unsafe-inline' off).
     // Scripts stay strict.
@@ -71,7 +67,7 @@ export function contentSecurityPolicy(settings) {
     ['img-src', list("'self'", 'data:', 'blob:', firebase.img)],
     ['font-src', list("'self'", 'data:')],
     ['connect-src', list("'self'", firebase.connect, backend)],
-    ['frame-src', firebase.frame.length ? list(firebase.frame) : "'none'"],
+    ['frame-src', list(firebase.frame)],
     ['media-src', "'self'"],
     ['worker-src', "'self'"],
     ['object-src', "'none'"],

@@ -19,12 +19,12 @@ function expectedLocalPolicy() {
   ];
   return [
     "default-src 'self'",
-    "script-src 'self'",
+    "script-src 'self' https://apis.google.com",
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: blob:",
     "font-src 'self' data:",
     `connect-src ${connect.join(' ')}`,
-    "frame-src 'none'",
+    `frame-src ${origin('EXPO_PUBLIC_AUTH_EMULATOR_URL')}`,
     "media-src 'self'",
     "worker-src 'self'",
     "object-src 'none'",
