@@ -1,4 +1,4 @@
-// Generates the Android project from app.config.ts, offline, into a throw-away folder, and reads
+// Generates the native projects from app.config.ts, offline, into a throw-away folder, and reads
 // what a build would ship: the permissions, the package name and what the config plugins add.
 import { execFile } from 'node:child_process';
 import {
@@ -55,9 +55,23 @@ const PLACEHOLDER_GOOGLE_SERVICES = {
   configuration_version: '1',
 };
 
+const PLACEHOLDER_GOOGLE_SERVICE_INFO = `<?xml version="1.0" encoding="UTF-8"?>
+<!DOCTYPE plist PUBLIC "-//Apple//DTD PLIST 1.0//EN" "http://www.apple.com/DTDs/PropertyList-1.0.dtd">
+<plist version="1.0"><dict>
+<key>CLIENT_ID</key><string>000000000000-placeholder.apps.googleusercontent.com</string>
+<key>REVERSED_CLIENT_ID</key><string>com.googleusercontent.apps.000000000000-placeholder</string>
+<key>API_KEY</key><string>placeholder</string>
+<key>GCM_SENDER_ID</key><string>000000000000</string>
+<key>BUNDLE_ID</key><string>com.quorvane.app</string>
+<key>PROJECT_ID</key><string>demo-quorvane</string>
+<key>GOOGLE_APP_ID</key><string>1:000000000000:ios:0000000000000000</string>
+</dict></plist>
+`;
+
 let dir: string;
 let android: string;
 const read = (file: string) => readFileSync(path.join(android, file), 'utf8');
+const readIos = (file: string) => readFileSync(path.join(dir, 'ios', file), 'utf8');
 
 beforeAll(async () => {
   dir = mkdtempSync(path.join(os.tmpdir(), 'quorvane-prebuild-'));
@@ -67,6 +81,8 @@ beforeAll(async () => {
   symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'));
   const googleServices = path.join(dir, 'placeholder-google-services.json');
   writeFileSync(googleServices, JSON.stringify(PLACEHOLDER_GOOGLE_SERVICES));
+  const googleServiceInfo = path.join(dir, 'placeholder-GoogleService-Info.plist');
+  writeFileSync(googleServiceInfo, PLACEHOLDER_GOOGLE_SERVICE_INFO);
 
   // The SDK 56 template from node_modules: the `expo` package's own is a later SDK's, and the
   // registry is not asked.
@@ -89,7 +105,7 @@ beforeAll(async () => {
       path.join(ROOT, 'node_modules/expo/bin/cli'),
       'prebuild',
       '--platform',
-      'android',
+      'all',
       '--no-install',
       '--template',
       template,
@@ -102,6 +118,7 @@ beforeAll(async () => {
         EXPO_OFFLINE: '1',
         EXPO_NO_TELEMETRY: '1',
         GOOGLE_SERVICES_JSON: googleServices,
+        GOOGLE_SERVICE_INFO_PLIST: googleServiceInfo,
       },
     },
   );
@@ -165,4 +182,29 @@ test('the app carries its package name and what the config plugins add', () => {
   expect(read('app/src/main/res/values/colors.xml')).toContain(
     '<color name="notification_icon_color">#4E82E8</color>',
   );
+});
+
+test('iOS carries the usage descriptions, push background mode, sign-in scheme and static frameworks', () => {
+  const plist = readIos('Quorvane/Info.plist');
+  const usage = [
+    ...plist.matchAll(/<key>(NS\w+UsageDescription)<\/key>\s*<string>([^<]*)<\/string>/g),
+  ];
+  expect(Object.fromEntries(usage.map(([, key, text]) => [key, text]))).toEqual({
+    NSCalendarsFullAccessUsageDescription:
+      'Quorvane adds your scheduled interviews to your calendar.',
+    NSCalendarsUsageDescription: 'Quorvane adds your scheduled interviews to your calendar.',
+    NSMicrophoneUsageDescription:
+      'Quorvane records your spoken answers to mock interview questions.',
+    NSSpeechRecognitionUsageDescription:
+      'Quorvane turns your spoken answers into text to score them.',
+  });
+  expect(plist).toMatch(
+    /<key>UIBackgroundModes<\/key>\s*<array>\s*<string>remote-notification<\/string>/,
+  );
+  // Google sign-in returns to the app through the reversed client id.
+  expect(plist).toContain('<string>com.googleusercontent.apps.000000000000-placeholder</string>');
+  expect(JSON.parse(readIos('Podfile.properties.json'))).toMatchObject({
+    'ios.useFrameworks': 'static',
+  });
+  expect(readIos('Quorvane/GoogleService-Info.plist')).toBe(PLACEHOLDER_GOOGLE_SERVICE_INFO);
 });
