@@ -107,5 +107,11 @@ export function checkDeploySettings({ app, functions, functionsSources = {}, she
     if (shell[name] !== undefined)
       problems.push(`${name} is set in this shell: unset it before a deploy.`);
   }
+  // Every line of the functions' .env files ships in the clear; the key belongs in Secret Manager.
+  if ('AI_API_KEY' in functions) {
+    problems.push(
+      `AI_API_KEY is set in ${functionsSources.AI_API_KEY ?? 'the functions environment'}: keep it out of .env files (firebase functions:secrets:set AI_API_KEY).`,
+    );
+  }
   return problems;
 }

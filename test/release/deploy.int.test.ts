@@ -124,6 +124,12 @@ test.each([
     'FIRESTORE_EMULATOR_HOST is set in functions/.env',
   ],
   [
+    'the AI key in a plain .env file',
+    {},
+    `${FUNCTIONS_ENV}AI_PROVIDER=openai\nAI_API_KEY=sk-not-a-real-key\n`,
+    'AI_API_KEY is set in functions/.env: keep it out of .env files',
+  ],
+  [
     'the Auth emulator in the shell',
     { FIREBASE_AUTH_EMULATOR_HOST: '127.0.0.1:9099' },
     '',
@@ -146,6 +152,9 @@ test('no value of a refused setting is ever printed', () => {
   );
   expect(out).not.toContain('1:000000000000:web');
   expect(out).not.toContain(PRODUCTION.EXPO_PUBLIC_JOB_API_KEY);
+  expect(
+    deploy(PRODUCTION, `${FUNCTIONS_ENV}AI_API_KEY=sk-not-a-real-key\n`, []).out,
+  ).not.toContain('sk-not-a-real-key');
 });
 
 test('--dry-run with complete settings prints the deploy command, the settings and the production policy', () => {
