@@ -7,6 +7,9 @@ const platformFakes = {
 };
 
 module.exports = {
+  // A suite's first test also pays for transforming its imports; on a busy machine that alone
+  // can pass Jest's 5 s default.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',
