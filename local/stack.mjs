@@ -15,6 +15,16 @@ import { hostingFor, readFirebaseJson } from '../deploy/hostingConfig.mjs';
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const HOST = '127.0.0.1';
 
+// The stack runs on the Node of the deployed runtime (firebase.json): npm scripts get it from
+// node_modules (local/setup.sh), a bare `node local/…` may not.
+const RUNTIME_NODE = readFirebaseJson().functions[0].runtime.replace(/^nodejs/, '');
+if (process.versions.node.split('.')[0] !== RUNTIME_NODE) {
+  process.stdout.write(
+    `The local stack needs Node ${RUNTIME_NODE} (firebase.json's runtime), not ${process.version}: run it through npm (npm start, npm test), after bash local/setup.sh.\n`,
+  );
+  process.exit(1);
+}
+
 // Every child (npm, npx, the tools' `#!/usr/bin/env node` scripts) runs on the Node that runs the
 // launcher: the project's Node 24 when the machine's is older.
 process.env.PATH = [path.dirname(process.execPath), process.env.PATH].join(path.delimiter);
@@ -702,7 +712,7 @@ export function reportUnexpectedExit(service) {
  * firebase.json's runtime, so local runs never test another Node than the one deployed.
  */
 export function checkFunctionsNode(firebaseService) {
-  const wanted = readFirebaseJson().functions[0].runtime.replace(/^nodejs/, '');
+  const wanted = RUNTIME_NODE;
   const used = firebaseService.watched?.match(/Using node@(\d+)/)?.[1];
   if (used !== wanted) {
     throw new StackError(
