@@ -186,3 +186,21 @@ test('--dry-run with complete settings prints the deploy command, the settings a
   expect(out).not.toContain(PRODUCTION.EXPO_PUBLIC_JOB_API_KEY);
   expect(existsSync(path.join(root, 'dist'))).toBe(false);
 });
+
+test('the settings may come from the .env files the export reads, the shell winning', () => {
+  const file = path.join(root, '.env.production');
+  writeFileSync(
+    file,
+    Object.entries(PRODUCTION)
+      .map(([k, v]) => `${k}=${v}`)
+      .join('\n'),
+  );
+  try {
+    expect(deploy({}, FUNCTIONS_ENV)).toMatchObject({ code: 0 });
+    const { code, out } = deploy({ EXPO_PUBLIC_USE_EMULATORS: 'true' }, FUNCTIONS_ENV);
+    expect(code).toBe(1);
+    expect(out).toContain('EXPO_PUBLIC_USE_EMULATORS must be false');
+  } finally {
+    rmSync(file);
+  }
+});
