@@ -110,15 +110,8 @@ if (dryRun) {
   process.exit(0);
 }
 
-step('web export', process.execPath, [
-  path.join(ROOT, 'node_modules/expo/bin/cli'),
-  'export',
-  '--platform',
-  'web',
-  '--output-dir',
-  exportDir,
-  '--clear',
-]);
+// The same web build as `npm test` serves and checks (the export, then its index.html rewrite).
+step('web export', 'npm', ['run', 'web:build']);
 step('functions build', 'npm', ['--prefix', functionsDir, 'run', 'build']);
 writeDeployConfig();
 step('firebase deploy', process.execPath, [
