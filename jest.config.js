@@ -1,10 +1,15 @@
-// Two kinds of tests: "app" renders components against the platform fakes and needs nothing
-// running; "stack" talks to the emulators and local servers started by `npm test`.
+// Three kinds of tests: "app" renders components against the platform fakes and needs nothing
+// running; "sdk" runs the platform files themselves over mocked SDKs; "stack" talks to the
+// emulators and local servers started by `npm test`.
 const platformFakes = {
   // Only a service's entry point is swapped; its types.ts stays real.
   '^@/platform/([^/]+)$': '<rootDir>/test/fakes/$1',
   '^@/(.*)$': '<rootDir>/src/$1',
 };
+
+const APP_TRANSFORM_IGNORE = [
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-google-signin|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-render-html|react-native-step-indicator|react-native-modal-datetime-picker|expo-speech-recognition))',
+];
 
 module.exports = {
   // A suite's first test also pays for transforming its imports; on a busy machine that alone
@@ -16,13 +21,24 @@ module.exports = {
       preset: 'jest-expo/android',
       rootDir: __dirname,
       testMatch: ['<rootDir>/{src,test}/**/*.test.{ts,tsx}'],
-      testPathIgnorePatterns: ['\\.int\\.test\\.'],
+      testPathIgnorePatterns: ['\\.int\\.test\\.', '\\.sdk\\.test\\.'],
       moduleNameMapper: platformFakes,
       setupFiles: ['<rootDir>/test/setup/nativeModules.js'],
       setupFilesAfterEnv: ['<rootDir>/test/setup/afterEnv.ts'],
-      transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-google-signin|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-render-html|react-native-step-indicator|react-native-modal-datetime-picker|expo-speech-recognition))',
-      ],
+      transformIgnorePatterns: APP_TRANSFORM_IGNORE,
+    },
+    {
+      // The platform files themselves, with the SDKs under them mocked (the app project swaps
+      // the whole service for its fake instead).
+      displayName: 'sdk',
+      preset: 'jest-expo/android',
+      rootDir: __dirname,
+      testMatch: ['<rootDir>/src/platform/**/*.sdk.test.{ts,tsx}'],
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      setupFiles: ['<rootDir>/test/setup/nativeModules.js', '<rootDir>/test/setup/sdkMocks.ts'],
+      // Every test sets its own outcomes on the SDK mocks.
+      clearMocks: true,
+      transformIgnorePatterns: APP_TRANSFORM_IGNORE,
     },
     {
       displayName: 'stack',
