@@ -13,3 +13,7 @@ jest.mock('@/navigation/loadInterviewScreens', () => ({
 jest.mock('@/navigation/loadJobsScreens', () => ({
   loadJobsScreens: () => Promise.resolve(jest.requireActual('@/screens/jobs/jobsScreens')),
 }));
+jest.mock('@/navigation/loadInterviewGuide', () => ({
+  loadInterviewGuide: () =>
+    Promise.resolve(jest.requireActual('@/screens/guide/InterviewGuide').InterviewGuide),
+}));
