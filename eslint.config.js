@@ -73,6 +73,7 @@ module.exports = defineConfig([
       'test/setup/*.js',
       'local/**/*.{js,mjs,cjs}',
       'scripts/**/*.{js,mjs}',
+      'plugins/**/*.js',
       'bench/*.mjs',
       'bench/reference/*.config.js',
     ],

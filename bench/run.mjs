@@ -19,12 +19,12 @@ import {
   StackError,
   addFirebaseEmulators,
   addFirestore,
+  addHosting,
   checkPortsFree,
   exportWeb,
   findFirestoreJar,
   firestoreFallbackReason,
   portsFor,
-  probeHttp,
   run,
   say,
   stackEnv,
@@ -96,13 +96,14 @@ function freePort() {
   });
 }
 
-function addServer(stack, { key, name, dir, port }) {
-  return stack.add({
-    key,
-    name,
-    command: process.execPath,
-    args: [path.join(ROOT, 'local/staticServer.mjs'), dir, String(port), HOST],
-    probe: probeHttp(`http://${HOST}:${port}/`, (r) => r.status === 200),
+/** The Hosting emulator with firebase.json's rules and headers, one per build, as deployed. */
+function addServer(stack, { key, projectId, env, dir, port }) {
+  return addHosting(stack, {
+    ports: { hosting: port },
+    projectId: `${projectId}-${key}`,
+    exportDir: dir,
+    settings: env,
+    configFile: path.join(runDir, `hosting-${key}`, 'firebase.json'),
   });
 }
 
@@ -229,15 +230,10 @@ async function main({ runs }) {
   const referencePort = await freePort();
   await stack.startAll(
     [
-      addServer(stack, { key: 'appWeb', name: 'App export', dir: dist.app, port: appPort }),
-      addServer(stack, {
-        key: 'referenceWeb',
-        name: 'Reference export',
-        dir: dist.reference,
-        port: referencePort,
-      }),
+      addServer(stack, { key: 'app', projectId, env, dir: dist.app, port: appPort }),
+      addServer(stack, { key: 'ref', projectId, env, dir: dist.reference, port: referencePort }),
     ],
-    20_000,
+    60_000,
   );
   const appUrl = `http://${HOST}:${appPort}/`;
   const referenceUrl = `http://${HOST}:${referencePort}/`;
@@ -305,7 +301,7 @@ async function main({ runs }) {
     runs,
     method: {
       browser: `Chromium ${browser.version()} (headless), ${DEVICE.viewport.width}×${DEVICE.viewport.height}`,
-      served: 'local/staticServer.mjs from 127.0.0.1, one server per build',
+      served: 'the Hosting emulator from 127.0.0.1 with firebase.json’s hosting rules, one per build',
       httpCache: 'off: every load fetches and compiles its JavaScript afresh',
       firstScreen: 'first animation frame in which every target text shows in a visible element',
       jsBytes: 'gzip bytes of every .js file whose fetch ended before that frame',
