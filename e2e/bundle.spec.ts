@@ -54,3 +54,17 @@ test('the first screen waits for no code that only lazy chunks share', async ({ 
   const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
   expect(scripts.some((src) => src.includes('/__common-'))).toBe(false);
 });
+
+test('the session chunk downloads with the entry, and only once', async ({ page }) => {
+  const html = await (await page.request.get('/')).text();
+  const preloaded = [...html.matchAll(/<link rel="preload" as="script" href="([^"]+)"/g)].map(
+    (m) => m[1],
+  );
+  expect(preloaded.some((href) => /\/SessionRoot-[^/]+\.js$/.test(href))).toBe(true);
+
+  const fetched: string[] = [];
+  page.on('request', (r) => fetched.push(new URL(r.url()).pathname));
+  await page.goto('/');
+  await expect(page.getByText('Streamline Your Interview Process')).toBeVisible();
+  expect(fetched.filter((p) => /\/SessionRoot-[^/]+\.js$/.test(p))).toHaveLength(1);
+});

@@ -12,6 +12,7 @@ import { fileURLToPath } from 'node:url';
 
 import { hostingFor, readFirebaseJson } from '../deploy/hostingConfig.mjs';
 import { deferSharedChunk } from '../scripts/deferSharedChunk.mjs';
+import { preloadFirstScreen } from '../scripts/preloadFirstScreen.mjs';
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const HOST = '127.0.0.1';
@@ -563,6 +564,7 @@ export async function exportWeb({ env, dir, cwd = ROOT }) {
     return { ok: false, why: 'the web export wrote no index.html' };
   }
   deferSharedChunk(dir);
+  preloadFirstScreen(dir);
   return { ok: true };
 }
 
