@@ -31,6 +31,7 @@ import {
   stopHelpers,
   writeFirebaseConfig,
   startAlongside,
+  reportUnexpectedExit,
 } from '../local/stack.mjs';
 import { measureLoad, watchFor, withoutHttpCache } from './measure.mjs';
 import { kb, ratio, summary } from './stats.mjs';
@@ -228,13 +229,17 @@ async function main({ runs }) {
 
   const appPort = await freePort();
   const referencePort = await freePort();
-  await stack.startAll(
-    [
-      addServer(stack, { key: 'app', projectId, env, dir: dist.app, port: appPort }),
-      addServer(stack, { key: 'ref', projectId, env, dir: dist.reference, port: referencePort }),
-    ],
-    60_000,
-  );
+  // One after the other: two firebase-tools starting at once may pick the same free port.
+  for (const [key, dir, port] of [
+    ['app', dist.app, appPort],
+    ['ref', dist.reference, referencePort],
+  ]) {
+    await stack.startAll([addServer(stack, { key, projectId, env, dir, port })], 60_000);
+  }
+  stack.onUnexpectedExit = (s) => {
+    reportUnexpectedExit(s);
+    failed = s;
+  };
   const appUrl = `http://${HOST}:${appPort}/`;
   const referenceUrl = `http://${HOST}:${referencePort}/`;
   say(`Stack and builds ready in ${((Date.now() - startedAt) / 1000).toFixed(1)} s`);
@@ -270,6 +275,7 @@ async function main({ runs }) {
     const shift = ((round % order.length) + order.length) % order.length;
     const rotated = [...order.slice(shift), ...order.slice(0, shift)];
     for (const key of rotated) {
+      if (failed) throw new StackError(`${failed.name} stopped during the bench`);
       const sample = await measures[key]();
       if (round >= 0) samples[key].push(sample);
     }
@@ -338,6 +344,7 @@ async function main({ runs }) {
 const runDir = path.join(ROOT, '.test-data', `bench-${process.pid}`);
 const stack = new Stack({ dataDir: runDir });
 let browser = null;
+let failed = null;
 let cleaning = null;
 function cleanUp() {
   cleaning ??= (async () => {
