@@ -4,6 +4,7 @@ import { lazy, Suspense, useEffect } from 'react';
 // From its own file: the components module would bring the navigation library into the first chunk.
 import { LoadingScreen } from '@/components/LoadingScreen';
 import { GATE_LOADING_DESCRIPTION } from '@/navigation/gateLoadingDescription';
+import { listenToNotifications, usePushNotification } from '@/screens/schedule/usePushNotification';
 import { splash } from '@/platform/splash';
 import { APP_FONTS } from '@/theme';
 
@@ -18,11 +19,18 @@ const sessionRootChunk = loadSessionRoot();
 sessionRootChunk.catch(() => {});
 const SessionRoot = lazy(() => sessionRootChunk);
 
+// Push set-up runs once per start of the app, however often the root mounts.
+let pushStarted = false;
+
 function OnFirstShow() {
+  const push = usePushNotification();
   useEffect(() => {
     splash.hide();
-    // Push set-up (listenToNotifications) starts here, in the background, once.
-  }, []);
+    if (pushStarted) return;
+    pushStarted = true;
+    // In the background: nothing waits for the permission answer or the token.
+    void listenToNotifications(push);
+  }, [push]);
   return null;
 }
 

@@ -5,13 +5,21 @@ import { InterviewCreate } from '@/screens/interview/InterviewCreate';
 import { InterviewDashboard } from '@/screens/interview/InterviewDashboard';
 import { InterviewResult } from '@/screens/interview/InterviewResult';
 import { InterviewSimulator } from '@/screens/interview/InterviewSimulator';
-import { AddNewSchedule } from '@/screens/schedule/AddNewSchedule';
-import { ScheduleListingScreen } from '@/screens/schedule/ScheduleListingScreen';
+import { loadScheduleScreens } from '@/screens/schedule/loadScheduleScreens';
 
 import { SCREEN_NAMES } from './screenNames';
-import type { DashboardStackParamList } from './types';
+import type { DashboardScreenProps, DashboardStackParamList } from './types';
+import { lazyScreen } from './lazyScreen';
 
 const Stack = createNativeStackNavigator<DashboardStackParamList>();
+
+// The schedule screens come in one chunk of their own, on the first visit to either.
+const ScheduleListingScreen = lazyScreen<DashboardScreenProps<'SCHEDULE_LISTING'>>(() =>
+  loadScheduleScreens().then((chunk) => chunk.ScheduleListingScreen),
+);
+const AddNewSchedule = lazyScreen<DashboardScreenProps<'SCHEDULE_ADD'>>(() =>
+  loadScheduleScreens().then((chunk) => chunk.AddNewSchedule),
+);
 
 /**
  * The Dashboard tab. It holds its own copies of the interview routes, so an interview opened

@@ -2,3 +2,7 @@
 jest.mock('@/app/loadSessionRoot', () => ({
   loadSessionRoot: () => Promise.resolve(jest.requireActual('@/app/SessionRoot')),
 }));
+jest.mock('@/screens/schedule/loadScheduleScreens', () => ({
+  loadScheduleScreens: () =>
+    Promise.resolve(jest.requireActual('@/screens/schedule/scheduleScreens')),
+}));
