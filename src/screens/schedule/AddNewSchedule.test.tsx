@@ -5,7 +5,7 @@ import type { ScheduledInterview } from '@/services/scheduledInterview';
 import { showToast } from '@/util/showToast';
 
 import { makeAuthUser } from '../../../test/fakes/auth';
-import { calendarDialogs } from '../../../test/fakes/calendar';
+import { calendar, calendarDialogs } from '../../../test/fakes/calendar';
 import { db } from '../../../test/fakes/db';
 import { dialogCalls } from '../../../test/fakes/dialogs';
 import {
@@ -83,8 +83,8 @@ async function save(name = 'Schedule interview') {
 }
 
 /** Messages the user saw: alerts as "title: message", then toasts. */
-function seen() {
-  showToast.flush();
+async function seen() {
+  await act(async () => showToast.flush());
   return [
     ...dialogCalls().map((c) => (c.message ? `${c.title}: ${c.message}` : c.title)),
     ...shownToasts(),
@@ -116,7 +116,7 @@ describe('create', () => {
         checkboxvalue: false,
       },
     ]);
-    expect(seen()).toEqual(['Interview Scheduled Successfully']);
+    expect(await seen()).toEqual(['Interview Scheduled Successfully']);
     expect(notificationLog()).toEqual([
       'createChannel',
       'post Your interview schedule sucessfully',
@@ -149,7 +149,7 @@ describe('create', () => {
     await save();
 
     expect(stored()).toHaveLength(1);
-    expect(seen()).toEqual([
+    expect(await seen()).toEqual([
       'Permission Denied: Exact alarm permission is required for scheduling alarms.',
       'Interview Scheduled Successfully',
     ]);
@@ -199,7 +199,7 @@ describe('create', () => {
 
     expect(calendarDialogs()).toEqual([]);
     expect(stored()).toHaveLength(1);
-    expect(seen()).toEqual(['Interview Scheduled Successfully']);
+    expect(await seen()).toEqual(['Interview Scheduled Successfully']);
     expect(console.warn).toHaveBeenCalledWith(
       'Error adding event to calendar:',
       new Error('Calendar permission denied: denied'),
@@ -216,7 +216,7 @@ describe('create', () => {
     await fireEvent.press(screen.getByRole('checkbox', { name: 'Add to my calendar' }));
     await save();
 
-    expect(seen()).toEqual(['Interview conflict found']);
+    expect(await seen()).toEqual(['Interview conflict found']);
     expect(calendarDialogs()).toEqual([]);
     expect(stored()).toHaveLength(1);
     expect(field('Interview Title*')).toHaveDisplayValue('Final round');
@@ -229,12 +229,12 @@ describe('create', () => {
     );
     await renderEditor(undefined, false);
     await fireEvent.press(button('Schedule interview'));
-    expect(seen()).toEqual(['Error: Please select both start and end times.']);
+    expect(await seen()).toEqual(['Error: Please select both start and end times.']);
 
     await fillForm();
     await fireEvent.press(screen.getByRole('checkbox', { name: 'Add to my calendar' }));
     await save();
-    expect(seen()).toEqual([
+    expect(await seen()).toEqual([
       'Error: Please select both start and end times.',
       'No network connectivity.',
     ]);
@@ -249,7 +249,7 @@ describe('create', () => {
     await save();
 
     expect(stored()).toEqual([]);
-    expect(seen()).toEqual([]);
+    expect(await seen()).toEqual([]);
     expect(field('Location *')).toHaveDisplayValue('City Hospital');
     expect(account.log()).toHaveBeenCalledWith(
       'Error adding interview data to Firestore:',
@@ -257,14 +257,19 @@ describe('create', () => {
     );
   });
 
-  test('a second press while the save runs is ignored', async () => {
+  test('a second press while the save runs (the calendar still open) is ignored', async () => {
+    let closeCalendar!: () => void;
+    jest
+      .spyOn(calendar, 'addEventWithDialog')
+      .mockImplementationOnce(
+        () => new Promise((resolve) => (closeCalendar = () => resolve({ action: 'saved' }))),
+      );
     await renderEditor();
     await fillForm();
-    const press = button('Schedule interview');
-    await act(async () => {
-      fireEvent.press(press);
-      fireEvent.press(press);
-    });
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'Add to my calendar' }));
+    await fireEvent.press(button('Schedule interview'));
+    await fireEvent.press(button('Schedule interview'));
+    await act(async () => closeCalendar());
     await act(async () => {});
     expect(stored()).toHaveLength(1);
   });
@@ -320,7 +325,7 @@ describe('edit', () => {
     });
     // Ticked: the calendar opens on every update; its own time does not conflict with itself.
     expect(calendarDialogs()).toHaveLength(1);
-    expect(seen()).toEqual(['Interview Updated Successfully']);
+    expect(await seen()).toEqual(['Interview Updated Successfully']);
     expect(scheduledNotifications().get('rec1')?.at).toEqual(
       new Date(at(14, 0, 3).getTime() - REMINDER_LEAD_MS),
     );
@@ -338,7 +343,7 @@ describe('edit', () => {
     await notifications.schedule('rec1', at(8, 0, 3), postedNotification());
     await renderEditor(record);
     await save('Update interview');
-    expect(seen()).toEqual(['Interview Updated Successfully']);
+    expect(await seen()).toEqual(['Interview Updated Successfully']);
     expect(cancelledNotifications()).toEqual(['rec1']);
     expect(permissionRequests().map((r) => r.name)).not.toContain('scheduleExactAlarm');
   });
@@ -346,14 +351,14 @@ describe('edit', () => {
   test('offline, an update still goes through', async () => {
     await renderEditor(record, false);
     await save('Update interview');
-    expect(seen()).toEqual(['Interview Updated Successfully']);
+    expect(await seen()).toEqual(['Interview Updated Successfully']);
   });
 
   test('a failed update keeps the form and says nothing', async () => {
     db.failNext(new Error('denied'), 'update');
     await renderEditor(record);
     await save('Update interview');
-    expect(seen()).toEqual([]);
+    expect(await seen()).toEqual([]);
     expect(field('Location *')).toHaveDisplayValue(record.location);
     expect(account.log()).toHaveBeenCalledWith(
       'Error updating interview data:',
@@ -381,7 +386,7 @@ describe('edit', () => {
     await pick('Start Time*', at(14, 0, 3));
     await pick('End Time*', at(15, 0, 3));
     await save('Update interview');
-    expect(seen()).toEqual(['Interview conflict found']);
+    expect(await seen()).toEqual(['Interview conflict found']);
     expect(db.dump(COL)[`${COL}/rec1`]).toEqual(record);
     expect(button('Update interview')).toBeOnTheScreen();
   });
@@ -392,7 +397,7 @@ test('the date picker offers past days; the form check refuses them', async () =
   await fillForm({ day: at(0, 0, 1) });
   expect(openPicker()).toBeUndefined();
   await save();
-  expect(seen()).toEqual(['Cannot schedule interview on a previous date.']);
+  expect(await seen()).toEqual(['Cannot schedule interview on a previous date.']);
 });
 
 test('two saves in one visit: the records were read once, so the second misses the first', async () => {
