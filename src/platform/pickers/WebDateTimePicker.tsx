@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MY_COLORS } from '@/theme/colors';
+import { APP_FONT_FAMILY } from '@/theme/fonts';
 
 import type { DateTimePickerProps } from './types';
 
@@ -91,7 +92,7 @@ const inputStyle = {
   border: `1px solid ${MY_COLORS.TXT_GRAY}`,
   borderRadius: 12,
   color: MY_COLORS.TXT_PRIMARY,
-  fontFamily: 'inherit',
+  fontFamily: APP_FONT_FAMILY,
 } as const;
 
 const styles = StyleSheet.create({
