@@ -19,16 +19,11 @@ const sessionRootChunk = loadSessionRoot();
 sessionRootChunk.catch(() => {});
 const SessionRoot = lazy(() => sessionRootChunk);
 
-// Push set-up runs once per start of the app, however often the root mounts.
-let pushStarted = false;
-
 function OnFirstShow() {
   const push = usePushNotification();
   useEffect(() => {
     splash.hide();
-    if (pushStarted) return;
-    pushStarted = true;
-    // In the background: nothing waits for the permission answer or the token.
+    // Once per start (this never remounts: it sits outside the error boundary). In the background: nothing waits for the permission answer or the token.
     void listenToNotifications(push);
   }, [push]);
   return null;
