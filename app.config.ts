@@ -36,7 +36,15 @@ const config: ExpoConfig = {
     name: 'Quorvane',
     favicon: './src/assets/Images/Favicon.png',
   },
-  plugins: ['expo-font', 'expo-splash-screen'],
+  plugins: [
+    'expo-font',
+    'expo-splash-screen',
+    'expo-notifications',
+    [
+      'expo-calendar',
+      { calendarPermission: 'Quorvane adds the interviews you schedule to your calendar.' },
+    ],
+  ],
 };
 
 export default config;
