@@ -15,6 +15,8 @@ let scheduled = new Map<string, { at: Date; notification: LocalNotification }>()
 let cancelled: string[] = [];
 let mayShow = true;
 let askedToShow = 0;
+let holdingAsk = false;
+let answerAsk: ((allowed: boolean) => void) | undefined;
 let failing = new Map<Operation, Error>();
 let log: string[] = [];
 
@@ -58,6 +60,7 @@ export const notifications = {
     ),
   askToShow: async () => {
     askedToShow += 1;
+    if (holdingAsk) return new Promise<boolean>((resolve) => (answerAsk = resolve));
     return mayShow;
   },
   push: {
@@ -104,6 +107,16 @@ export function allowShowing(allowed: boolean) {
   mayShow = allowed;
 }
 export const askToShowCount = () => askedToShow;
+/** The next asks stay open, as a browser prompt the user has not answered yet. */
+export function holdAskToShow() {
+  holdingAsk = true;
+}
+/** Answers the open ask. */
+export function answerAskToShow(allowed: boolean) {
+  if (!answerAsk) throw new Error('askToShow is not waiting for an answer');
+  answerAsk(allowed);
+  answerAsk = undefined;
+}
 /** The next call of `operation` rejects. */
 export function failNextNotification(
   operation: Operation,
@@ -146,6 +159,8 @@ export function resetNotifications() {
   cancelled = [];
   mayShow = true;
   askedToShow = 0;
+  holdingAsk = false;
+  answerAsk = undefined;
   failing = new Map();
   log = [];
   authorization = 'authorized';

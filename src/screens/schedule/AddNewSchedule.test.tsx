@@ -9,7 +9,9 @@ import { calendar, calendarDialogs } from '../../../test/fakes/calendar';
 import { db } from '../../../test/fakes/db';
 import { dialogCalls } from '../../../test/fakes/dialogs';
 import {
+  answerAskToShow,
   askToShowCount,
+  holdAskToShow,
   cancelledNotifications,
   notifications,
   notificationLog,
@@ -274,11 +276,20 @@ describe('create', () => {
     expect(stored()).toHaveLength(1);
   });
 
-  test('asks whether notifications may show once per save (the browser prompts there)', async () => {
+  test('an unanswered browser prompt holds only the notifications, not the saved form', async () => {
+    holdAskToShow();
     await renderEditor();
     await fillForm();
     await save();
+
     expect(askToShowCount()).toBe(1);
+    expect(await seen()).toEqual(['Interview Scheduled Successfully']);
+    expect(field('Interview Title*')).toHaveDisplayValue('');
+    expect(postedNotifications()).toEqual([]);
+
+    await act(async () => answerAskToShow(true));
+    expect(postedNotifications()).toHaveLength(1);
+    expect(scheduledNotifications().size).toBe(1);
   });
 
   test('shows the loading screen while saving and answers back with "loading please wait..."', async () => {

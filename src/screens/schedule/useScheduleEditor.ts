@@ -91,9 +91,14 @@ export function useScheduleEditor(params: Params) {
     }
     showToast('Interview Scheduled Successfully');
     if (await checkAndRequestExactAlarmPermission()) {
-      await showing.catch(() => false);
-      await localPushNotification();
-      await localSchedulePushNotification(id, record.selectedDate, record.startTime);
+      // Not awaited: a browser prompt still open must not hold the saved form on the loading
+      // screen. The confirmation comes once it is answered, then the reminder.
+      void showing
+        .catch(() => false)
+        .then(async () => {
+          await localPushNotification();
+          await localSchedulePushNotification(id, record.selectedDate, record.startTime);
+        });
     }
     setForm(EMPTY_FORM);
     setLoading(false);
