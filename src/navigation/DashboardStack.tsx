@@ -1,25 +1,18 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { DashboardScreen } from '@/screens/dashboard/DashboardScreen';
-import { InterviewCreate } from '@/screens/interview/InterviewCreate';
-import { InterviewDashboard } from '@/screens/interview/InterviewDashboard';
-import { InterviewResult } from '@/screens/interview/InterviewResult';
-import { InterviewSimulator } from '@/screens/interview/InterviewSimulator';
-import { loadScheduleScreens } from '@/screens/schedule/loadScheduleScreens';
 
+import {
+  InterviewCreate,
+  InterviewDashboard,
+  InterviewResult,
+  InterviewSimulator,
+} from './interviewScreens';
+import { AddNewSchedule, ScheduleListingScreen } from './scheduleScreens';
 import { SCREEN_NAMES } from './screenNames';
-import type { DashboardScreenProps, DashboardStackParamList } from './types';
-import { lazyScreen } from './lazyScreen';
+import type { DashboardStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<DashboardStackParamList>();
-
-// The schedule screens come in one chunk of their own, on the first visit to either.
-const ScheduleListingScreen = lazyScreen<DashboardScreenProps<'SCHEDULE_LISTING'>>(() =>
-  loadScheduleScreens().then((chunk) => chunk.ScheduleListingScreen),
-);
-const AddNewSchedule = lazyScreen<DashboardScreenProps<'SCHEDULE_ADD'>>(() =>
-  loadScheduleScreens().then((chunk) => chunk.AddNewSchedule),
-);
 
 /**
  * The Dashboard tab. It holds its own copies of the interview routes, so an interview opened

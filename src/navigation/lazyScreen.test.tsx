@@ -1,46 +1,51 @@
 import { render, screen } from '@testing-library/react-native';
-import { Component, type ReactNode } from 'react';
+import { Component, type PropsWithChildren } from 'react';
 import { Text } from 'react-native';
 
 import { lazyScreen } from './lazyScreen';
 
-function Hello({ name }: { name: string }) {
+class Boundary extends Component<PropsWithChildren, { failed: boolean }> {
+  state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  render() {
+    return this.state.failed ? <Text>Fallback</Text> : this.props.children;
+  }
+}
+
+function Greeting({ name }: { name: string }) {
   return <Text>{`Hello ${name}`}</Text>;
 }
 
-class Boundary extends Component<{ children: ReactNode }, { error?: Error }> {
-  state: { error?: Error } = {};
-  static getDerivedStateFromError(error: Error) {
-    return { error };
-  }
-  render() {
-    return this.state.error ? (
-      <Text>{`Failed: ${this.state.error.message}`}</Text>
-    ) : (
-      this.props.children
-    );
-  }
-}
+test('shows the loading screen until the chunk is there, then the screen with its props', async () => {
+  let arrive: (screen: typeof Greeting) => void = () => {};
+  const Lazy = lazyScreen(() => new Promise<typeof Greeting>((resolve) => (arrive = resolve)));
+  await render(<Lazy name="Ann" />);
+  expect(screen.getByText('Loading please wait...', { exact: false })).toBeOnTheScreen();
 
-test('shows the screen once its chunk has arrived, loading it only once', async () => {
-  const load = jest.fn(async () => Hello);
-  const LazyHello = lazyScreen(load);
-  await render(<LazyHello name="Ann" />);
+  arrive(Greeting);
   expect(await screen.findByText('Hello Ann')).toBeOnTheScreen();
-
-  await render(<LazyHello name="Bo" />);
-  expect(screen.getByText('Hello Bo')).toBeOnTheScreen();
-  expect(load).toHaveBeenCalledTimes(1);
 });
 
-test('a chunk that fails to load reaches the error boundary', async () => {
+test('a chunk that fails reaches the error boundary; the next mount loads it afresh', async () => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
-  const LazyHello = lazyScreen<{ name: string }>(() => Promise.reject(new Error('offline')));
-  await render(
+  const load = jest
+    .fn<Promise<typeof Greeting>, []>()
+    .mockRejectedValueOnce(new Error('chunk failed'))
+    .mockResolvedValueOnce(Greeting);
+  const Lazy = lazyScreen(load);
+
+  const first = await render(
     <Boundary>
-      <LazyHello name="Ann" />
+      <Lazy name="Ann" />
     </Boundary>,
   );
-  expect(await screen.findByText('Failed: offline')).toBeOnTheScreen();
+  expect(await screen.findByText('Fallback')).toBeOnTheScreen();
+  await first.unmount();
+
+  await render(<Lazy name="Bo" />);
+  expect(await screen.findByText('Hello Bo')).toBeOnTheScreen();
+  expect(load).toHaveBeenCalledTimes(2);
   jest.restoreAllMocks();
 });

@@ -1,44 +1,60 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+
+// From its own file: the components module is not needed to show a screen's loading state.
+import { LoadingScreen } from '@/components/LoadingScreen';
+
+export const SCREEN_LOADING_DESCRIPTION = 'Loading please wait...';
+
+export type LazyScreen<P extends object> = ComponentType<P> & {
+  /** Starts loading the chunk, so that the screen shows at once when it is opened. */
+  preload: () => Promise<unknown>;
+};
 
 /**
- * A screen whose code arrives in its own chunk when it is first opened. Until then a blank page
- * of the screen's colour shows (not a Suspense fallback, which React holds for 300 ms). A chunk
- * that fails to load is thrown while rendering, so the error boundary's fallback offers a retry.
+ * A screen that arrives in its own chunk on the web. Until the chunk is there the screen's place
+ * shows the loading screen; once loaded, the screen renders directly, with no Suspense boundary
+ * to hold its first frame back. A chunk that fails to load is raised while rendering, so the
+ * error boundary's fallback shows; the next attempt loads it afresh.
  */
-export function lazyScreen<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-): ComponentType<P> {
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
 
-  function LazyScreen(props: P) {
-    const [Screen, setScreen] = useState<ComponentType<P> | undefined>(() => loaded);
-    const [failure, setFailure] = useState<unknown>();
+  const preload = () => {
+    pending ??= load().then(
+      (screen) => (loaded = screen),
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+
+  function LazyScreenHost(props: P) {
+    const [, setLoadedCount] = useState(0);
+    const [failure, setFailure] = useState<{ error: unknown }>();
 
     useEffect(() => {
-      if (Screen) return;
+      if (loaded) return;
       let live = true;
-      pending ??= load().then((component) => (loaded = component));
-      pending.then(
-        (component) => live && setScreen(() => component),
-        (error) => {
-          pending = undefined;
-          if (live) setFailure(error ?? new Error('Screen failed to load'));
-        },
+      preload().then(
+        () => live && setLoadedCount((n) => n + 1),
+        (error: unknown) => live && setFailure({ error }),
       );
       return () => {
         live = false;
       };
-    }, [Screen]);
+    }, []);
 
-    if (failure) throw failure;
-    if (!Screen) return <View style={styles.blank} />;
-    return <Screen {...props} />;
+    if (failure) throw failure.error;
+    const Screen = loaded;
+    return Screen ? (
+      <Screen {...props} />
+    ) : (
+      <LoadingScreen description={SCREEN_LOADING_DESCRIPTION} />
+    );
   }
-  return LazyScreen;
-}
 
-const styles = StyleSheet.create({
-  blank: { flex: 1, backgroundColor: 'white' },
-});
+  return Object.assign(LazyScreenHost, { preload });
+}

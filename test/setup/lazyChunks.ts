@@ -2,7 +2,11 @@
 jest.mock('@/app/loadSessionRoot', () => ({
   loadSessionRoot: () => Promise.resolve(jest.requireActual('@/app/SessionRoot')),
 }));
-jest.mock('@/screens/schedule/loadScheduleScreens', () => ({
+jest.mock('@/navigation/loadInterviewScreens', () => ({
+  loadInterviewScreens: () =>
+    Promise.resolve(jest.requireActual('@/screens/interview/interviewScreens')),
+}));
+jest.mock('@/navigation/loadScheduleScreens', () => ({
   loadScheduleScreens: () =>
     Promise.resolve(jest.requireActual('@/screens/schedule/scheduleScreens')),
 }));

@@ -11,8 +11,10 @@ import { resetPermissions } from '../fakes/permissions';
 import { resetPickers } from '../fakes/pickers';
 import { resetRestart } from '../fakes/restart';
 import { resetShare } from '../fakes/share';
+import { resetSpeech } from '../fakes/speech';
 import { resetSplash } from '../fakes/splash';
 import { resetToast } from '../fakes/toast';
+import { resetTts } from '../fakes/tts';
 import { showToast } from '@/util/showToast';
 
 /** Puts every platform fake back to its start state and drops a waiting toast. */
@@ -31,6 +33,8 @@ export function resetFakes() {
   resetPickers();
   resetRestart();
   resetShare();
+  resetSpeech();
   resetSplash();
   resetToast();
+  resetTts();
 }
