@@ -209,3 +209,17 @@ test('a label never changes while the screen stays open', async () => {
   await act(async () => jest.setSystemTime(new Date(2024, 4, 2, 10, 0)));
   expect(listing()).toEqual([['Today', 'Prepare  Interview']]);
 });
+
+test('a stored record of the wrong shape still lists, last and expired, and can be deleted', async () => {
+  seed('good', { selectedDate: '2024-05-03' });
+  db.seed(`${COL}/broken`, { jobDescription: 'Broken', selectedDate: 5, endTime: null });
+  await renderListing();
+  expect(listing()).toEqual([
+    ['Upcoming', 'Prepare  Interview'],
+    ['Upcoming', 'Interview Expired'],
+  ]);
+  await fireEvent.press(screen.getByRole('button', { name: 'Delete interview for Broken' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+  await act(async () => {});
+  expect(Object.keys(db.dump(COL))).toEqual([`${COL}/good`]);
+});
