@@ -2,6 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { DashboardScreen } from '@/screens/dashboard/DashboardScreen';
 
+import { SCREEN_NAMES } from '@/theme';
+
 import {
   InterviewCreate,
   InterviewDashboard,
@@ -9,7 +11,6 @@ import {
   InterviewSimulator,
 } from './interviewScreens';
 import { AddNewSchedule, ScheduleListingScreen } from './scheduleScreens';
-import { SCREEN_NAMES } from './screenNames';
 import type { DashboardStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<DashboardStackParamList>();
