@@ -3,31 +3,21 @@ import { readFile } from 'node:fs/promises';
 import { expect, test, type Page } from '@playwright/test';
 import ICAL from 'ical.js';
 
+import { shot, signInNewAccount } from './support/interviewStack';
+
 // Schedule an interview for tomorrow, edit it with "Add to my calendar" ticked (the browser
 // downloads the event as an .ics file), then delete it. At each step the Firestore emulator
 // holds what the screens show.
 
 const PROJECT = process.env.GCLOUD_PROJECT ?? 'demo-quorvane';
 const FIRESTORE = `http://${process.env.FIRESTORE_EMULATOR_HOST ?? '127.0.0.1:18080'}`;
-const AUTH = `http://${process.env.FIREBASE_AUTH_EMULATOR_HOST ?? '127.0.0.1:19099'}`;
 // The emulators let "owner" past every rule.
 const OWNER = { Authorization: 'Bearer owner', 'Content-Type': 'application/json' };
 
 type Fields = Record<string, { stringValue?: string; booleanValue?: boolean }>;
 
-async function uidOf(email: string): Promise<string> {
-  const res = await fetch(
-    `${AUTH}/identitytoolkit.googleapis.com/v1/projects/${PROJECT}/accounts:query`,
-    { method: 'POST', headers: OWNER, body: JSON.stringify({ returnUserInfo: true }) },
-  );
-  const body = (await res.json()) as { userInfo?: { localId: string; email?: string }[] };
-  const user = body.userInfo?.find((u) => u.email === email);
-  expect(user, `no Auth user ${email}`).toBeDefined();
-  return user!.localId;
-}
-
 /** The scheduled interviews as stored, each as plain fields. */
-async function storedInterviews(uid: string) {
+async function storedSchedules(uid: string) {
   const res = await fetch(
     `${FIRESTORE}/v1/projects/${PROJECT}/databases/(default)/documents/Users/${uid}/scheduleinterviews`,
     { headers: OWNER },
@@ -41,9 +31,6 @@ async function storedInterviews(uid: string) {
     ),
   }));
 }
-
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 
 async function pick(page: Page, field: string, inputLabel: string, value: string) {
   await page.getByRole('button', { name: field }).click();
@@ -60,19 +47,12 @@ test.use({ permissions: ['notifications'] });
 test('schedule, edit with the calendar, delete: the listing and the database agree', async ({
   page,
 }) => {
-  const email = `schedule-${Date.now()}@example.com`;
   const tomorrow = new Date();
   tomorrow.setDate(tomorrow.getDate() + 1);
   const day = `${tomorrow.getFullYear()}-${pad(tomorrow.getMonth() + 1)}-${pad(tomorrow.getDate())}`;
   const usDay = `${tomorrow.getMonth() + 1}/${tomorrow.getDate()}/${tomorrow.getFullYear()}`;
 
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Sign in with Google' }).click();
-  await page.getByLabel('Name', { exact: true }).fill('Sam Schedule');
-  await page.getByLabel('E-mail', { exact: true }).fill(email);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.getByRole('tab', { name: /^Dashboard/ })).toBeVisible({ timeout: 15_000 });
-  const uid = await uidOf(email);
+  const uid = await signInNewAccount(page, 'Sam Schedule');
 
   // The listing, empty.
   await page.getByRole('button', { name: 'View All' }).click();
@@ -95,8 +75,8 @@ test('schedule, edit with the calendar, delete: the listing and the database agr
   // The form is cleared for the next one.
   await expect(page.getByLabel('Interview Title*')).toHaveValue('');
 
-  await expect.poll(() => storedInterviews(uid)).toHaveLength(1);
-  const [created] = await storedInterviews(uid);
+  await expect.poll(() => storedSchedules(uid)).toHaveLength(1);
+  const [created] = await storedSchedules(uid);
   expect(created).toEqual({
     docId: created.docId,
     id: created.docId,
@@ -139,7 +119,7 @@ test('schedule, edit with the calendar, delete: the listing and the database agr
   expect(event.endDate.toJSDate()).toEqual(at(17, 15));
 
   await expect
-    .poll(async () => (await storedInterviews(uid))[0])
+    .poll(async () => (await storedSchedules(uid))[0])
     .toMatchObject({
       id: created.docId,
       startTime: '4:00 PM',
@@ -158,6 +138,6 @@ test('schedule, edit with the calendar, delete: the listing and the database agr
   await dialog.getByRole('button', { name: 'Delete' }).click();
   await expect(page.getByText('Interview Deleted Successfully')).toBeVisible();
   await expect(empty).toBeVisible();
-  await expect.poll(() => storedInterviews(uid)).toEqual([]);
+  await expect.poll(() => storedSchedules(uid)).toEqual([]);
   await shot(page, '04-empty-again');
 });
