@@ -2,6 +2,10 @@
 jest.mock('@/app/loadSessionRoot', () => ({
   loadSessionRoot: () => Promise.resolve(jest.requireActual('@/app/SessionRoot')),
 }));
+jest.mock('@/components/html/loadRenderedHtml', () => ({
+  loadRenderedHtml: () =>
+    Promise.resolve(jest.requireActual('@/components/html/RenderedHtml').default),
+}));
 jest.mock('@/navigation/loadInterviewScreens', () => ({
   loadInterviewScreens: () =>
     Promise.resolve(jest.requireActual('@/screens/interview/interviewScreens')),
@@ -9,4 +13,11 @@ jest.mock('@/navigation/loadInterviewScreens', () => ({
 jest.mock('@/navigation/loadScheduleScreens', () => ({
   loadScheduleScreens: () =>
     Promise.resolve(jest.requireActual('@/screens/schedule/scheduleScreens')),
+}));
+jest.mock('@/navigation/loadJobsScreens', () => ({
+  loadJobsScreens: () => Promise.resolve(jest.requireActual('@/screens/jobs/jobsScreens')),
+}));
+jest.mock('@/navigation/loadInterviewGuide', () => ({
+  loadInterviewGuide: () =>
+    Promise.resolve(jest.requireActual('@/screens/guide/InterviewGuide').InterviewGuide),
 }));
