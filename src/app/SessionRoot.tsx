@@ -9,6 +9,7 @@ import { auth } from '@/platform/auth';
 import { dialogs } from '@/platform/dialogs';
 import { toast } from '@/platform/toast';
 import { AuthProvider } from '@/session/AuthProvider';
+import { UserDataProvider } from '@/session/UserDataProvider';
 
 // UI that platform services draw themselves (web/iOS toasts, web dialogs, the local account
 // chooser), mounted once above everything else.
@@ -30,9 +31,9 @@ function PlatformHosts() {
 // "JOBS_LISTING" in its tab.
 const DOCUMENT_TITLE = { enabled: false };
 
-/** Providers that hold the signed-in user's data (the interview store joins here). */
+/** Providers that hold the signed-in user's data. */
 function DataProviders({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  return <UserDataProvider>{children}</UserDataProvider>;
 }
 
 /**

@@ -1,0 +1,80 @@
+import { db } from '@/platform/db';
+
+import { interviewDoc, interviewsCol } from './firestorePaths';
+import {
+  interviewProgress,
+  toInterview,
+  type Interview,
+  type InterviewFields,
+  type InterviewWithProgress,
+} from './interviewRecord';
+
+// Data operations on `Users/{uid}/Interviews`: each logs and passes every failure on unchanged.
+
+async function logged<T>(successLine: string, failureLine: string, run: () => Promise<T>) {
+  try {
+    const result = await run();
+    console.log(successLine);
+    return result;
+  } catch (error) {
+    console.error(failureLine, error);
+    throw error;
+  }
+}
+
+/** Adds the interview with `createdAt` set by the server; resolves to the new id. */
+export function createInterviewInFB(uid: string, record: InterviewFields): Promise<string> {
+  return logged(
+    'Interview successfully stored in subcollection',
+    'Error storing Interview in firestore:',
+    () => db.add(interviewsCol(uid), { ...record }, 'createdAt'),
+  );
+}
+
+/** Newest first, each with its progress. */
+export function getAllInterviewsFromFB(uid: string): Promise<InterviewWithProgress[]> {
+  return logged(
+    'Interview data successfully fetch from firestore',
+    'Error fetching interviews from firestore:',
+    async () => {
+      const docs = await db.list(interviewsCol(uid), { field: 'createdAt', direction: 'desc' });
+      return docs.map((doc) => {
+        const interview = toInterview(doc.id, doc.data);
+        return {
+          ...interview,
+          progress: interviewProgress(interview.currentSlide, interview.questions.length),
+        };
+      });
+    },
+  );
+}
+
+/** Unordered; what the store loads at sign-in. */
+export function getInterviewsFromFB(uid: string): Promise<Interview[]> {
+  return logged(
+    'Interview data successfully fetch from firestore',
+    'Error fetching interviews from firestore:',
+    async () => (await db.list(interviewsCol(uid))).map((doc) => toInterview(doc.id, doc.data)),
+  );
+}
+
+/** Writes every field of the record; rejects when the document no longer exists. */
+export function updateInterviewInFB(
+  uid: string,
+  interviewId: string,
+  record: Interview | InterviewFields,
+): Promise<void> {
+  return logged(
+    'Interview successfully updated in subcollection',
+    'Error updating Interview in firestore:',
+    () => db.update(interviewDoc(uid, interviewId), { ...record }),
+  );
+}
+
+export function deleteInterviewInFB(uid: string, interviewId: string): Promise<void> {
+  return logged(
+    'Interview successfully deleted in Firestore',
+    'Error deleting interview in Firestore:',
+    () => db.delete(interviewDoc(uid, interviewId)),
+  );
+}
