@@ -6,20 +6,33 @@ const platformFakes = {
   '^@/(.*)$': '<rootDir>/src/$1',
 };
 
+const app = {
+  displayName: 'app',
+  preset: 'jest-expo/android',
+  rootDir: __dirname,
+  testMatch: ['<rootDir>/{src,test}/**/*.test.{ts,tsx}'],
+  testPathIgnorePatterns: ['\\.int\\.test\\.'],
+  moduleNameMapper: platformFakes,
+  setupFiles: ['<rootDir>/test/setup/nativeModules.js'],
+  setupFilesAfterEnv: ['<rootDir>/test/setup/afterEnv.ts'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-google-signin|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-render-html|react-native-step-indicator|react-native-modal-datetime-picker|expo-speech-recognition))',
+  ],
+  // A fixed zone, whatever the machine's: dates and times read the same on every machine.
+  testEnvironment: '<rootDir>/test/setup/timeZoneEnvironment.js',
+  testEnvironmentOptions: { timeZone: 'UTC' },
+};
+
 module.exports = {
   projects: [
+    app,
+    // The rules of dates and times once more, west of UTC, where a day read as UTC midnight
+    // falls on the day before.
     {
-      displayName: 'app',
-      preset: 'jest-expo/android',
-      rootDir: __dirname,
-      testMatch: ['<rootDir>/{src,test}/**/*.test.{ts,tsx}'],
-      testPathIgnorePatterns: ['\\.int\\.test\\.'],
-      moduleNameMapper: platformFakes,
-      setupFiles: ['<rootDir>/test/setup/nativeModules.js'],
-      setupFilesAfterEnv: ['<rootDir>/test/setup/afterEnv.ts'],
-      transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-google-signin|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-render-html|react-native-step-indicator|react-native-modal-datetime-picker|expo-speech-recognition))',
-      ],
+      ...app,
+      displayName: 'app-west',
+      testMatch: ['<rootDir>/src/util/schedule/**/*.test.ts'],
+      testEnvironmentOptions: { timeZone: 'America/Los_Angeles' },
     },
     {
       displayName: 'stack',

@@ -1,0 +1,78 @@
+import { DbError } from '@/platform/db/types';
+
+import { db } from '../../test/fakes/db';
+import { makeScheduledInterview } from '../../test/makeScheduledInterview';
+import {
+  createScheduledInterviewInFB,
+  deleteScheduledInterviewInFB,
+  fetchScheduledInterviewsInFB,
+  updateScheduledInterviewInFB,
+  watchScheduledInterviewsInFB,
+} from './scheduledInterviewsInFB';
+
+const { id: _id, ...FIELDS } = makeScheduledInterview({ checkboxvalue: true });
+const COL = 'Users/u1/scheduleinterviews';
+
+test('create writes the seven fields, then the document’s own id; fetch reads them back', async () => {
+  const id = await createScheduledInterviewInFB('u1', { ...FIELDS, extra: 'dropped' } as never);
+  expect(db.dump(COL)).toEqual({ [`${COL}/${id}`]: { ...FIELDS, id } });
+  expect(await fetchScheduledInterviewsInFB('u1')).toEqual([{ ...FIELDS, id }]);
+});
+
+test('a failed second write rejects and leaves the document without its id', async () => {
+  db.failNext(new DbError('unavailable', 'offline'), 'update');
+  await expect(createScheduledInterviewInFB('u1', FIELDS)).rejects.toThrow('offline');
+  expect(Object.values(db.dump(COL))).toEqual([FIELDS]);
+  // Read back, it still carries the document's id.
+  const [record] = await fetchScheduledInterviewsInFB('u1');
+  expect(record.id).toBe(Object.keys(db.dump(COL))[0].split('/').pop());
+});
+
+test('update keeps the stored id; it fails for a record that is gone', async () => {
+  const id = await createScheduledInterviewInFB('u1', FIELDS);
+  await updateScheduledInterviewInFB('u1', id, {
+    ...FIELDS,
+    startTime: '11:00 AM',
+    id: 'x',
+  } as never);
+  expect(db.dump(COL)[`${COL}/${id}`]).toEqual({ ...FIELDS, startTime: '11:00 AM', id });
+
+  await deleteScheduledInterviewInFB('u1', id);
+  expect(db.dump(COL)).toEqual({});
+  await expect(updateScheduledInterviewInFB('u1', id, FIELDS)).rejects.toMatchObject({
+    code: 'not-found',
+  });
+});
+
+test('stored data of the wrong shape reads as empty texts, never as a crash', async () => {
+  db.seed(`${COL}/odd`, { startTime: 9, checkboxvalue: 'yes', id: 'other' });
+  expect(await fetchScheduledInterviewsInFB('u1')).toEqual([
+    {
+      id: 'odd',
+      interviewTitle: '',
+      jobDescription: '',
+      location: '',
+      selectedDate: '',
+      startTime: '',
+      endTime: '',
+      checkboxvalue: false,
+    },
+  ]);
+});
+
+test('the watch reports the records and every change until it is stopped', async () => {
+  const seen: string[][] = [];
+  const stop = watchScheduledInterviewsInFB('u1', (records) =>
+    seen.push(records.map((r) => r.jobDescription)),
+  );
+  await Promise.resolve();
+  await createScheduledInterviewInFB('u1', FIELDS);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  stop();
+  expect(seen[0]).toEqual([]);
+  expect(seen.at(-1)).toEqual([FIELDS.jobDescription]);
+});
+
+test('an id that is no path segment is refused before the database is asked', async () => {
+  await expect(deleteScheduledInterviewInFB('u1', '../x')).rejects.toThrow('Invalid document id');
+});
