@@ -54,7 +54,7 @@ export function InterviewListCard() {
       <MyText h3 bold accessibilityRole="header" style={styles.heading}>
         Interviews
       </MyText>
-      <View style={styles.box}>
+      <View testID="interview-list" style={styles.box}>
         {newest.length === 0 ? (
           <MyText p color={MY_COLORS.TXT_GRAY}>
             No interviews found

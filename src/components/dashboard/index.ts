@@ -6,3 +6,4 @@ export { HorizontalScrollCards } from './HorizontalScrollCards';
 export type { HorizontalScrollCardsProps } from './HorizontalScrollCards';
 export { JobDiscoveryCard } from './JobDiscoveryCard';
 export type { JobDiscoveryCardProps } from './JobDiscoveryCard';
+export { InterviewListCard } from './InterviewListCard';

@@ -1,15 +1,80 @@
-import { StyleSheet, View } from 'react-native';
+import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { MyHeader } from '@/components';
+import {
+  DashboardHeader,
+  HorizontalScrollCards,
+  InterviewListCard,
+  JobDiscoveryCard,
+  ScheduleInterviewCard,
+} from '@/components';
+import type { DashboardScreenProps } from '@/navigation/types';
+import { useAuth } from '@/session/AuthProvider';
+import { hp, IMAGES_PATHS, LAYOUT, MY_COLORS, SCREEN_NAMES } from '@/theme';
 
-export function DashboardScreen() {
+import { scheduleCardLines } from './scheduleCardLines';
+import { useFocusedStatusBar } from './useFocusedStatusBar';
+import { useNextScheduledInterview } from './useNextScheduledInterview';
+
+const ARCH_ASPECT_RATIO = 1080 / 1440;
+
+/** The home screen: a greeting, the chosen scheduled interview, and a way into every area. */
+export function DashboardScreen({
+  navigation,
+}: DashboardScreenProps<typeof SCREEN_NAMES.DASHBOARD>) {
+  const { currentUser } = useAuth();
+  const nextInterview = useNextScheduledInterview(currentUser?.uid);
+  const { interviewDesc, dateNTime } = scheduleCardLines(nextInterview);
+  useFocusedStatusBar(MY_COLORS.PRIMARY, 'light-content');
+
   return (
     <View style={styles.screen}>
-      <MyHeader title="Dashboard" />
+      <Image
+        testID="dashboard-arch"
+        source={IMAGES_PATHS.DASHBOARD_BG}
+        resizeMode="contain"
+        style={styles.arch}
+      />
+      <SafeAreaView edges={['top', 'left', 'right']} style={styles.fill}>
+        <ScrollView contentContainerStyle={styles.content}>
+          <DashboardHeader
+            title={currentUser?.displayName ?? ''}
+            icon={currentUser?.photoURL ?? ''}
+            screenName={SCREEN_NAMES.DASHBOARD}
+            onIconPress={() => navigation.navigate(SCREEN_NAMES.SETTINGS_STACK)}
+          />
+          <ScheduleInterviewCard
+            interviewDesc={interviewDesc}
+            dateNTime={dateNTime}
+            onViewAllPress={() => navigation.navigate(SCREEN_NAMES.SCHEDULE_LISTING)}
+            addScheduleInterview="Add Interview"
+            onAddSchdeuleInterviewPress={() => navigation.navigate(SCREEN_NAMES.SCHEDULE_ADD)}
+          />
+          <HorizontalScrollCards
+            onPrepInterviewPress={() => navigation.navigate(SCREEN_NAMES.INTERVIEW_CREATE)}
+            onMockInterviewPress={() => navigation.navigate(SCREEN_NAMES.INTERVIEW_GUIDE)}
+          />
+          <InterviewListCard />
+          <JobDiscoveryCard onPress={() => navigation.navigate(SCREEN_NAMES.JOBS_STACK)} />
+        </ScrollView>
+      </SafeAreaView>
     </View>
   );
 }
 
+const INNER_SPACE = hp(Platform.OS === 'android' ? '1%' : '0.5%');
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
+  fill: { flex: 1 },
+  // A tall semicircle raised so only its lower curve shows, as an arch behind the header.
+  arch: {
+    position: 'absolute',
+    top: -hp('43%'),
+    left: 0,
+    width: '100%',
+    height: undefined,
+    aspectRatio: ARCH_ASPECT_RATIO,
+  },
+  content: { paddingVertical: INNER_SPACE, gap: LAYOUT.SPACING_MEDIUM },
 });
