@@ -10,13 +10,15 @@ import {
 } from '@/components';
 import type { DashboardScreenProps } from '@/navigation/types';
 import { useAuth } from '@/session/AuthProvider';
-import { hp, IMAGES_PATHS, LAYOUT, MY_COLORS, SCREEN_NAMES } from '@/theme';
+import { hp, IMAGES_PATHS, LAYOUT, MY_COLORS, SCREEN_NAMES, wp } from '@/theme';
 
+import { FocusedStatusBar } from './FocusedStatusBar';
 import { scheduleCardLines } from './scheduleCardLines';
-import { useFocusedStatusBar } from './useFocusedStatusBar';
 import { useNextScheduledInterview } from './useNextScheduledInterview';
 
-const ARCH_ASPECT_RATIO = 1080 / 1440;
+// The picture's own proportions (1080 × 1440), so "contain" fills the full width exactly.
+const ARCH_WIDTH = wp('100%');
+const ARCH_HEIGHT = (ARCH_WIDTH * 1440) / 1080;
 
 /** The home screen: a greeting, the chosen scheduled interview, and a way into every area. */
 export function DashboardScreen({
@@ -25,10 +27,10 @@ export function DashboardScreen({
   const { currentUser } = useAuth();
   const nextInterview = useNextScheduledInterview(currentUser?.uid);
   const { interviewDesc, dateNTime } = scheduleCardLines(nextInterview);
-  useFocusedStatusBar(MY_COLORS.PRIMARY, 'light-content');
 
   return (
     <View style={styles.screen}>
+      <FocusedStatusBar backgroundColor={MY_COLORS.PRIMARY} barStyle="light-content" />
       <Image
         testID="dashboard-arch"
         source={IMAGES_PATHS.DASHBOARD_BG}
@@ -72,9 +74,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: -hp('43%'),
     left: 0,
-    width: '100%',
-    height: undefined,
-    aspectRatio: ARCH_ASPECT_RATIO,
+    width: ARCH_WIDTH,
+    height: ARCH_HEIGHT,
   },
   content: { paddingVertical: INNER_SPACE, gap: LAYOUT.SPACING_MEDIUM },
 });
