@@ -4,7 +4,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import {
   DashboardHeader,
   HorizontalScrollCards,
-  InterviewListCard,
   JobDiscoveryCard,
   ScheduleInterviewCard,
 } from '@/components';
@@ -13,6 +12,7 @@ import { useAuth } from '@/session/AuthProvider';
 import { hp, IMAGES_PATHS, LAYOUT, MY_COLORS, SCREEN_NAMES, wp } from '@/theme';
 
 import { FocusedStatusBar } from './FocusedStatusBar';
+import { InterviewListCard } from './InterviewListCard';
 import { scheduleCardLines } from './scheduleCardLines';
 import { useNextScheduledInterview } from './useNextScheduledInterview';
 

@@ -2,19 +2,21 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { ProgressRing } from '@/components';
 import { getAllInterviewsFromFB } from '@/services/interviewOperations';
 import { answeredCount, type InterviewWithProgress } from '@/services/interviewRecord';
 import { useAuth } from '@/session/AuthProvider';
 import { hp, LAYOUT, MY_COLORS, MyText, SCREEN_NAMES } from '@/theme';
-
-import { ProgressRing } from './ProgressRing';
 
 const SHOWN = 3;
 const RING_SIZE = hp('4%');
 const RING_WIDTH = 5;
 const NO_COMPANY = '---';
 
-/** The three newest mock interviews, reloaded whenever its screen gains focus. */
+/**
+ * The three newest mock interviews, reloaded whenever its screen gains focus. It reads the
+ * signed-in user itself, so it sits with the dashboard rather than with the shared cards.
+ */
 export function InterviewListCard() {
   const { currentUser } = useAuth();
   const uid = currentUser?.uid;
