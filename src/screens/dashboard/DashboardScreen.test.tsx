@@ -266,6 +266,20 @@ describe('the recent interviews', () => {
     expect(focusedChain()).toEqual([SCREEN_NAMES.DASHBOARD_STACK, SCREEN_NAMES.DASHBOARD]);
   });
 
+  test('documents with missing or mistyped fields still list, beside the readable ones', async () => {
+    db.seed('Users/u1/Interviews/odd', { jobTitle: 42, questions: 'none', createdAt: new Date(9) });
+    seedInterview('a', 1);
+    db.seed(`${SCHEDULED}/odd`, { jobDescription: 'Unreadable', selectedDate: 5 });
+    seedScheduled('ok', { jobDescription: 'Registered Nurse' });
+    await renderDashboard();
+    await screen.findByText('Role a');
+    expect(rows().map((row) => row.props.accessibilityLabel)).toEqual([
+      ', ---, 0/0 answered',
+      'Role a, Acme, 0/3 answered',
+    ]);
+    expect(screen.getByText('Registered Nurse')).toBeOnTheScreen();
+  });
+
   test('a failed read is logged and keeps what was listed', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     seedInterview('a', 1);
