@@ -21,6 +21,17 @@ config.resolver.blockList = [
   ...outside,
 ];
 
+// zod's locales, re-exported by every zod entry point, are left out of the bundle.
+const ZOD_LOCALES_STUB = path.join(__dirname, 'scripts/zodLocalesStub.js');
+const isZodLocaleTable = (context, moduleName) =>
+  /^\.\.\/locales\/index\.c?js$/.test(moduleName) &&
+  /[\\/]node_modules[\\/]zod[\\/]/.test(context.originModulePath);
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  isZodLocaleTable(context, moduleName)
+    ? { type: 'sourceFile', filePath: ZOD_LOCALES_STUB }
+    : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+
 // An export inlines the EXPO_PUBLIC_* settings, but Metro's cache does not key on them: a
 // build with other settings would reuse stale modules. Their hash joins the cache key.
 const settings = Object.keys(process.env)

@@ -1,5 +1,7 @@
 // "unit" needs nothing running; "http" calls the functions in the emulators that the root
 // `npm test` starts (FUNCTIONS_BASE_URL and the emulator hosts come from it).
+require('./scripts/copyContract.cjs').copyContract();
+
 const tsJest = { '^.+\\.ts$': ['ts-jest', { tsconfig: 'tsconfig.json' }] };
 
 module.exports = {

@@ -31,7 +31,7 @@ let baseUrl = external;
 if (!external) {
   const { serveHandlers } = require('../lib/testing/serveHandlers.js');
   const { reviewInterviewQuestionHandler } = require('../lib/handlers/reviewInterviewQuestionHandler.js');
-  ({ server, baseUrl } = await serveHandlers({ reviewInterviewQuestion: reviewInterviewQuestionHandler }));
+  ({ server, baseUrl } = await serveHandlers({ reviewInterviewQuestion: reviewInterviewQuestionHandler }, { emulator: true }));
 }
 const target = `${baseUrl}/reviewInterviewQuestion`;
 

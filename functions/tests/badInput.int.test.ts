@@ -78,7 +78,6 @@ describe('bad input gets a clear 4xx, never a 500', () => {
       400,
       'jobTitle',
     ],
-    ['deletion without a user id', '/deleteAccount', json({ userEmail: 'a@b.c' }), 400, 'userId'],
     ['a guide without a title', '/generateInterviewGuide/', { method: 'GET' }, 400, 'jobTitle'],
   ];
 
@@ -93,7 +92,7 @@ describe('bad input gets a clear 4xx, never a 500', () => {
     }
   });
 
-  // These two may be refused by the platform's own parser before the function runs.
+  // The platform's own body parser answers this before our code runs (see README.md).
   test('malformed JSON is refused with 400', async () => {
     const res = await postJson('/reviewInterviewQuestion', '{"question": "Why', {});
     expect(res.status).toBe(400);

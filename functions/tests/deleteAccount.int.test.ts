@@ -59,6 +59,14 @@ describe('deleteAccount', () => {
     expect((await db.doc(`Users/${owner.uid}`).get()).exists).toBe(true);
   });
 
+  test('checks the token before the body', async () => {
+    const unsigned = await del({ userEmail: owner.email });
+    expect(unsigned.status).toBe(401);
+    const signed = await del({ userEmail: owner.email }, owner.idToken);
+    expect(signed.status).toBe(400);
+    expect(await signed.json()).toMatchObject({ field: 'userId' });
+  });
+
   test('refuses another user’s token with 403', async () => {
     const res = await del({ userId: owner.uid, userEmail: owner.email }, other.idToken);
     expect(res.status).toBe(403);

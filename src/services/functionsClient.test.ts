@@ -1,7 +1,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { createFunctionsClient, type FunctionsClient } from './functionsClient';
+import { createFunctionsClient, FunctionsError, type FunctionsClient } from './functionsClient';
 
 type Seen = { method: string; url: string; headers: http.IncomingHttpHeaders; body: string };
 type Reply = { status: number; body: string; type?: string };
@@ -112,16 +112,74 @@ describe('argument checks', () => {
       'Error generating explanation for interview question:',
     ],
   ])('%s fails, logs the failure line and sends nothing', async (_name, call, message, line) => {
-    await expect(call()).rejects.toThrow(new Error(message));
+    await expect(call()).rejects.toMatchObject({ message });
     expect(seen).toHaveLength(0);
     expect(errorLog).toHaveBeenCalledWith(line, expect.objectContaining({ message }));
   });
 });
 
+type Call = (c: FunctionsClient) => Promise<unknown>;
+
+// Each function once: how it is called, what it sends, and an answer that fits its contract.
+const OPERATIONS: [string, Call, string, Record<string, string>, string][] = [
+  [
+    'questions',
+    (c) => c.generateInterviewQuestions('Nurse', 'St Mary', 'BLS'),
+    '/fn/generateInterviewQuestions',
+    { jobTitle: 'Nurse', companyName: 'St Mary', jobRequirements: 'BLS' },
+    '["Q1?","Q2?","Q3?"]',
+  ],
+  [
+    'review',
+    (c) => c.getReviewInterviewQuestion('Q?', 'A.'),
+    '/fn/reviewInterviewQuestion',
+    { question: 'Q?', answer: 'A.' },
+    '{"score":3.5}',
+  ],
+  [
+    'tip',
+    (c) => c.generateTipForInterviewQuestion('Q?'),
+    '/fn/generateTipForInterviewQuestion',
+    { question: 'Q?' },
+    '{"tip":"Be concrete.","watchFor":"Rambling."}',
+  ],
+  [
+    'explanation',
+    (c) => c.generateExplanationForInterviewQuestion('Q?', 'A.'),
+    '/fn/generateExplanationForInterviewQuestion',
+    { question: 'Q?', answer: 'A.' },
+    '[{"title":"Why","content":"Because."}]',
+  ],
+  [
+    'cover letter',
+    (c) => c.generateAICoverLetter('Chef', '<p>Cook</p>', 'Ann', 'ann@x.io', 'Bistro'),
+    '/docs/generateCoverLetterForJobPost/',
+    {
+      jobTitle: 'Chef',
+      jobDescription: '<p>Cook</p>',
+      name: 'Ann',
+      email: 'ann@x.io',
+      companyName: 'Bistro',
+    },
+    '<p>Dear team</p>',
+  ],
+  [
+    'resume',
+    (c) => c.generateAiResume('Chef', '<p>Cook</p>', 'Ann', 'ann@x.io'),
+    '/docs/generateResumeForJobPost',
+    { jobTitle: 'Chef', jobDescription: '<p>Cook</p>', name: 'Ann', email: 'ann@x.io' },
+    '<h1>Ann</h1>',
+  ],
+];
+
 describe('requests sent', () => {
   test('questions send empty company and requirements as empty strings', async () => {
-    reply = { status: 200, body: '["Q1?","Q2?"]' };
-    await expect(client.generateInterviewQuestions('Nurse')).resolves.toEqual(['Q1?', 'Q2?']);
+    reply = { status: 200, body: '["Q1?","Q2?","Q3?"]' };
+    await expect(client.generateInterviewQuestions('Nurse')).resolves.toEqual([
+      'Q1?',
+      'Q2?',
+      'Q3?',
+    ]);
     expect(seen[0]).toMatchObject({ method: 'POST', url: '/fn/generateInterviewQuestions' });
     expect(seen[0].headers['content-type']).toBe('application/json');
     expect(JSON.parse(seen[0].body)).toEqual({
@@ -129,48 +187,10 @@ describe('requests sent', () => {
       companyName: '',
       jobRequirements: '',
     });
-    expect(log).toHaveBeenCalledWith('Generated interview questions:', ['Q1?', 'Q2?']);
   });
 
-  test.each([
-    [
-      'review',
-      (c: FunctionsClient) => c.getReviewInterviewQuestion('Q?', 'A.'),
-      '/fn/reviewInterviewQuestion',
-      { question: 'Q?', answer: 'A.' },
-    ],
-    [
-      'tip',
-      (c: FunctionsClient) => c.generateTipForInterviewQuestion('Q?'),
-      '/fn/generateTipForInterviewQuestion',
-      { question: 'Q?' },
-    ],
-    [
-      'explanation',
-      (c: FunctionsClient) => c.generateExplanationForInterviewQuestion('Q?', 'A.'),
-      '/fn/generateExplanationForInterviewQuestion',
-      { question: 'Q?', answer: 'A.' },
-    ],
-    [
-      'cover letter',
-      (c: FunctionsClient) =>
-        c.generateAICoverLetter('Chef', '<p>Cook</p>', 'Ann', 'ann@x.io', 'Bistro'),
-      '/docs/generateCoverLetterForJobPost/',
-      {
-        jobTitle: 'Chef',
-        jobDescription: '<p>Cook</p>',
-        name: 'Ann',
-        email: 'ann@x.io',
-        companyName: 'Bistro',
-      },
-    ],
-    [
-      'resume',
-      (c: FunctionsClient) => c.generateAiResume('Chef', '<p>Cook</p>', 'Ann', 'ann@x.io'),
-      '/docs/generateResumeForJobPost',
-      { jobTitle: 'Chef', jobDescription: '<p>Cook</p>', name: 'Ann', email: 'ann@x.io' },
-    ],
-  ])('%s posts exactly its members', async (_name, call, url, body) => {
+  test.each(OPERATIONS)('%s posts exactly its members', async (_name, call, url, body, answer) => {
+    reply = { status: 200, body: answer, type: answer.startsWith('<') ? 'text/html' : undefined };
     await call(client);
     expect(seen).toHaveLength(1);
     expect(seen[0]).toMatchObject({ method: 'POST', url });
@@ -198,13 +218,147 @@ describe('requests sent', () => {
   });
 });
 
+describe('log lines', () => {
+  const guide: Call = (c) => c.fetchJobGuide('Chef');
+  const deletion: Call = (c) => c.requestAccountDeletion('u1', 'u1@x.io', async () => 't');
+  test.each([
+    [
+      'questions',
+      OPERATIONS[0][1],
+      OPERATIONS[0][4],
+      [['Generated interview questions:', ['Q1?', 'Q2?', 'Q3?']]],
+    ],
+    [
+      'review',
+      OPERATIONS[1][1],
+      OPERATIONS[1][4],
+      [['Review for interview question:', { score: 3.5 }]],
+    ],
+    [
+      'tip',
+      OPERATIONS[2][1],
+      OPERATIONS[2][4],
+      [['Generated tip for interview question:', { tip: 'Be concrete.', watchFor: 'Rambling.' }]],
+    ],
+    [
+      'explanation',
+      OPERATIONS[3][1],
+      OPERATIONS[3][4],
+      [['Generated explanation for interview question:', [{ title: 'Why', content: 'Because.' }]]],
+    ],
+    ['cover letter', OPERATIONS[4][1], OPERATIONS[4][4], [['<p>Dear team</p>']]],
+    ['resume', OPERATIONS[5][1], OPERATIONS[5][4], [['<h1>Ann</h1>']]],
+    ['guide', guide, '[{"Research":["Read."]}]', []],
+    ['account deletion', deletion, '{"success":true}', []],
+  ])('a successful %s call writes exactly its line', async (_name, call, body, lines) => {
+    reply = { status: 200, body };
+    await call(client);
+    expect(log.mock.calls).toEqual(lines);
+    expect(errorLog).not.toHaveBeenCalled();
+  });
+});
+
+describe('answers of the wrong shape are failures, never handed on', () => {
+  test.each([
+    [
+      'questions in an object',
+      OPERATIONS[0][1],
+      '{"questions":["Q1?","Q2?","Q3?"]}',
+      'Error generating interview questions:',
+    ],
+    [
+      'questions that are not text',
+      OPERATIONS[0][1],
+      '["Q1?",2,"Q3?"]',
+      'Error generating interview questions:',
+    ],
+    [
+      'a review without a score',
+      OPERATIONS[1][1],
+      '{"rating":4}',
+      'Error reviewing interview question:',
+    ],
+    [
+      'a score off the scale',
+      OPERATIONS[1][1],
+      '{"score":7}',
+      'Error reviewing interview question:',
+    ],
+    ['a score as text', OPERATIONS[1][1], '{"score":"4"}', 'Error reviewing interview question:'],
+    [
+      'a tip without watchFor',
+      OPERATIONS[2][1],
+      '{"tip":"Be brief."}',
+      'Error generating tip for interview question:',
+    ],
+    [
+      'an explanation in an object',
+      OPERATIONS[3][1],
+      '{"sections":[{"title":"Why","content":"Because."}]}',
+      'Error generating explanation for interview question:',
+    ],
+  ])('%s: the failure line and the raised error', async (_name, call, body, line) => {
+    reply = { status: 200, body };
+    const raised = await call(client).catch((e: unknown) => e);
+    expect(raised).toBeInstanceOf(FunctionsError);
+    expect(raised).toMatchObject({
+      message: expect.stringMatching(/^Unexpected answer from \w+: /),
+      status: 200,
+      body: JSON.parse(body),
+      cause: expect.anything(),
+    });
+    expect(errorLog.mock.calls).toEqual([[line, raised]]);
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['a cover letter as JSON', OPERATIONS[4][1], '{"html":"<p>Dear team</p>"}'],
+    ['an empty resume', OPERATIONS[5][1], ''],
+    [
+      'a guide section with two titles',
+      (c: FunctionsClient) => c.fetchJobGuide('Chef'),
+      '[{"A":["x"],"B":["y"]}]',
+    ],
+    [
+      'a guide that is one object',
+      (c: FunctionsClient) => c.fetchJobGuide('Chef'),
+      '{"Research":["Read."]}',
+    ],
+  ])('%s: an empty message after the error alone', async (_name, call, body) => {
+    reply = { status: 200, body };
+    const raised = await call(client).catch((e: unknown) => e);
+    expect(raised).toMatchObject({ message: '', status: 200 });
+    const cause = (raised as FunctionsError).cause;
+    expect(cause).toMatchObject({ message: expect.stringMatching(/^Unexpected answer from /) });
+    expect(errorLog.mock.calls).toEqual([[cause]]);
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  test('a deletion answered with another shape fails with the body as JSON text', async () => {
+    reply = { status: 200, body: '"deleted"' };
+    await expect(
+      client.requestAccountDeletion('u1', 'u1@x.io', async () => 't'),
+    ).rejects.toMatchObject({ message: 'Error: "deleted"', status: 200, body: 'deleted' });
+    expect(errorLog).not.toHaveBeenCalled();
+  });
+
+  test('an empty review answer is handed on as received', async () => {
+    reply = { status: 200, body: '' };
+    await expect(client.getReviewInterviewQuestion('Q?', 'A.')).resolves.toBe('');
+    expect(log.mock.calls).toEqual([['Review for interview question:', '']]);
+  });
+});
+
 describe('failures', () => {
   test('a non-2xx answer with a JSON body fails an interview call with the same error', async () => {
     reply = { status: 400, body: '{"error":"question must not be empty"}' };
-    const failure = client.generateTipForInterviewQuestion('Q?');
-    await expect(failure).rejects.toThrow(/status 400/);
-    const raised = await failure.catch((e) => e);
-    expect(errorLog).toHaveBeenCalledWith('Error generating tip for interview question:', raised);
+    const raised = await client.generateTipForInterviewQuestion('Q?').catch((e: unknown) => e);
+    expect(raised).toMatchObject({
+      message: 'Request failed with status 400: {"error":"question must not be empty"}',
+      status: 400,
+      body: { error: 'question must not be empty' },
+    });
+    expect(errorLog.mock.calls).toEqual([['Error generating tip for interview question:', raised]]);
   });
 
   test.each([
@@ -213,10 +367,10 @@ describe('failures', () => {
     ['guide', (c: FunctionsClient) => c.fetchJobGuide('Chef')],
   ])('a failed %s raises an empty message after logging the cause', async (_name, call) => {
     reply = { status: 502, body: '{"error":"provider"}' };
-    await expect(call(client)).rejects.toThrow(new Error(''));
-    expect(errorLog).toHaveBeenCalledTimes(1);
-    expect(errorLog.mock.calls[0]).toHaveLength(1);
-    expect(String(errorLog.mock.calls[0][0])).toMatch(/status 502/);
+    const raised = (await call(client).catch((e: unknown) => e)) as FunctionsError;
+    expect(raised).toMatchObject({ message: '', status: 502 });
+    expect(raised.cause).toMatchObject({ message: expect.stringMatching(/status 502/) });
+    expect(errorLog.mock.calls).toEqual([[raised.cause]]);
   });
 
   test('a transport failure is a failure', async () => {
@@ -224,11 +378,14 @@ describe('failures', () => {
       functionsBaseUrl: 'http://127.0.0.1:1',
       docsFunctionsBaseUrl: 'http://127.0.0.1:1',
     });
-    await expect(dead.getReviewInterviewQuestion('Q?', 'A.')).rejects.toThrow();
-    expect(errorLog).toHaveBeenCalledWith(
-      'Error reviewing interview question:',
-      expect.objectContaining({ message: expect.stringMatching(/ECONNREFUSED/) }),
-    );
+    const raised = (await dead
+      .getReviewInterviewQuestion('Q?', 'A.')
+      .catch((e: unknown) => e)) as FunctionsError;
+    // The transport's own error stays the message and is kept as the cause.
+    expect(raised.message).toMatch(/ECONNREFUSED/);
+    expect(raised.status).toBeUndefined();
+    expect(raised.cause).toMatchObject({ message: raised.message });
+    expect(errorLog.mock.calls).toEqual([['Error reviewing interview question:', raised]]);
   });
 });
 
@@ -256,18 +413,20 @@ describe('account deletion', () => {
     ],
   ])('%s fails with "Error: ..." and logs nothing', async (_name, answer, message) => {
     reply = answer;
-    await expect(client.requestAccountDeletion('u1', 'u1@x.io', token)).rejects.toThrow(
-      new Error(message),
-    );
+    await expect(client.requestAccountDeletion('u1', 'u1@x.io', token)).rejects.toMatchObject({
+      message,
+      status: answer.status,
+    });
     expect(log).not.toHaveBeenCalled();
     expect(errorLog).not.toHaveBeenCalled();
   });
 
   test('a token that cannot be had fails without a request', async () => {
     const noToken = () => Promise.reject(new Error('signed out'));
-    await expect(client.requestAccountDeletion('u1', 'u1@x.io', noToken)).rejects.toThrow(
-      new Error('Error: signed out'),
-    );
+    await expect(client.requestAccountDeletion('u1', 'u1@x.io', noToken)).rejects.toMatchObject({
+      message: 'Error: signed out',
+      cause: new Error('signed out'),
+    });
     expect(seen).toHaveLength(0);
   });
 });

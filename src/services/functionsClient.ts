@@ -1,4 +1,16 @@
+import type * as z from 'zod/mini';
+
 import { config } from '@/platform/config';
+
+import {
+  describeMismatch,
+  FUNCTIONS_CONTRACT as C,
+  type FunctionAnswer,
+  type FunctionName,
+} from '@/services/functionsContract';
+import { FunctionsError } from '@/services/FunctionsError';
+
+export { FunctionsError };
 
 export type FunctionsBaseUrls = {
   /** Interview functions and account deletion. */
@@ -7,28 +19,23 @@ export type FunctionsBaseUrls = {
   docsFunctionsBaseUrl: string;
 };
 
-export type InterviewReview = { score: number };
-export type InterviewTip = { tip: string; watchFor: string };
-export type ExplanationSection = { title: string; content: string };
+export type InterviewReview = FunctionAnswer<'reviewInterviewQuestion'>;
+export type InterviewTip = FunctionAnswer<'generateTipForInterviewQuestion'>;
+export type ExplanationSection = FunctionAnswer<'generateExplanationForInterviewQuestion'>[number];
 /** One guide section: a single member whose name is the title and whose value is the points. */
-export type GuideSection = Record<string, string[]>;
+export type GuideSection = FunctionAnswer<'generateInterviewGuide'>[number];
 
-/** A non-2xx answer; the body is kept so that callers and logs can show what the backend said. */
-export class FunctionsHttpError extends Error {
-  constructor(
-    public readonly status: number,
-    public readonly body: unknown,
-  ) {
-    const text = typeof body === 'string' ? body : JSON.stringify(body);
-    super(`Request failed with status ${status}${text ? `: ${text.slice(0, 500)}` : ''}`);
-    this.name = 'FunctionsHttpError';
-  }
-}
+type Answer = { status: number; body: unknown };
 
 const joinUrl = (base: string, path: string) => `${base.replace(/\/+$/, '')}${path}`;
 
-async function readBody(response: Response): Promise<unknown> {
-  const text = await response.text();
+// By its message, not `instanceof Error`: errors from another realm (a polyfilled fetch) count too.
+const errorText = (error: unknown) =>
+  typeof (error as { message?: unknown } | null)?.message === 'string'
+    ? (error as { message: string }).message
+    : String(error);
+
+function parseBody(text: string): unknown {
   try {
     return JSON.parse(text);
   } catch {
@@ -37,13 +44,25 @@ async function readBody(response: Response): Promise<unknown> {
 }
 
 // One request, no time-out, no retry: the callers decide what a failure means to the user.
-async function send(url: string, init: RequestInit): Promise<unknown> {
-  const response = await fetch(url, init);
-  const body = await readBody(response);
-  if (response.status < 200 || response.status > 299) {
-    throw new FunctionsHttpError(response.status, body);
+async function send(url: string, init: RequestInit): Promise<Answer> {
+  let status: number | undefined;
+  try {
+    const response = await fetch(url, init);
+    status = response.status;
+    const body = parseBody(await response.text());
+    if (status < 200 || status > 299) {
+      const text = typeof body === 'string' ? body : JSON.stringify(body);
+      throw new FunctionsError(
+        `Request failed with status ${status}${text ? `: ${text.slice(0, 500)}` : ''}`,
+        { status, body },
+      );
+    }
+    return { status, body };
+  } catch (error) {
+    if (error instanceof FunctionsError) throw error;
+    // No connection, or the answer broke off: the transport's own words stay the message.
+    throw new FunctionsError(errorText(error), { status, cause: error });
   }
-  return body;
 }
 
 const postJson = (
@@ -57,20 +76,35 @@ const postJson = (
     body: JSON.stringify(body),
   });
 
+/** An answer that does not fit the contract is a failure like any other, never handed on. */
+function fit<S extends z.ZodMiniType>(name: FunctionName, schema: S, answer: Answer) {
+  const parsed = schema.safeParse(answer.body);
+  if (!parsed.success) {
+    throw new FunctionsError(`Unexpected answer from ${name}: ${describeMismatch(parsed.error)}`, {
+      status: answer.status,
+      body: answer.body,
+      cause: parsed.error,
+    });
+  }
+  return { body: answer.body, data: parsed.data as z.output<S> };
+}
+
+type Checked<T> = { body: unknown; data: T };
+
 const isFilled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+const argumentError = (message: string) => new FunctionsError(message);
 
 /** Interview operations: the failure line is logged and the same error is raised. */
 async function interviewCall<T>(
   successLine: string,
   failureLine: string,
-  run: () => Promise<unknown>,
+  run: () => Promise<Checked<T>>,
 ): Promise<T> {
   try {
-    const data = await run();
-    console.log(successLine, data);
-    return data as T;
+    const { body, data } = await run();
+    console.log(successLine, body);
+    return data;
   } catch (error) {
     console.error(failureLine, error);
     throw error;
@@ -78,14 +112,17 @@ async function interviewCall<T>(
 }
 
 /** Document operations: the error is logged alone and the caller only learns that it failed. */
-async function documentCall<T>(logSuccess: boolean, run: () => Promise<unknown>): Promise<T> {
+async function documentCall<T>(logSuccess: boolean, run: () => Promise<Checked<T>>): Promise<T> {
   try {
-    const data = await run();
-    if (logSuccess) console.log(data);
-    return data as T;
+    const { body, data } = await run();
+    if (logSuccess) console.log(body);
+    return data;
   } catch (error) {
     console.error(error);
-    throw new Error('');
+    throw new FunctionsError('', {
+      status: error instanceof FunctionsError ? error.status : undefined,
+      cause: error,
+    });
   }
 }
 
@@ -103,25 +140,29 @@ export function createFunctionsClient(urls: FunctionsBaseUrls) {
         'Generated interview questions:',
         'Error generating interview questions:',
         async () => {
-          if (!isFilled(jobTitle)) throw new Error('No jobTitle provided');
-          return postJson(fn('/generateInterviewQuestions'), {
+          if (!isFilled(jobTitle)) throw argumentError('No jobTitle provided');
+          const answer = await postJson(fn('/generateInterviewQuestions'), {
             jobTitle,
             companyName: companyName ?? '',
             jobRequirements: jobRequirements ?? '',
           });
+          return fit('generateInterviewQuestions', C.generateInterviewQuestions.answer, answer);
         },
       );
     },
 
+    /** An empty answer is handed on as received: the simulator counts it as a score of 0. */
     getReviewInterviewQuestion(question: string, answer: string): Promise<InterviewReview | ''> {
       return interviewCall(
         'Review for interview question:',
         'Error reviewing interview question:',
-        async () => {
+        async (): Promise<Checked<InterviewReview | ''>> => {
           if (!isFilled(question) || !isFilled(answer)) {
-            throw new Error('No question or answer provided');
+            throw argumentError('No question or answer provided');
           }
-          return postJson(fn('/reviewInterviewQuestion'), { question, answer });
+          const review = await postJson(fn('/reviewInterviewQuestion'), { question, answer });
+          if (review.body === '') return { body: '', data: '' };
+          return fit('reviewInterviewQuestion', C.reviewInterviewQuestion.answer, review);
         },
       );
     },
@@ -131,8 +172,13 @@ export function createFunctionsClient(urls: FunctionsBaseUrls) {
         'Generated tip for interview question:',
         'Error generating tip for interview question:',
         async () => {
-          if (!isFilled(question)) throw new Error('No question provided');
-          return postJson(fn('/generateTipForInterviewQuestion'), { question });
+          if (!isFilled(question)) throw argumentError('No question provided');
+          const answer = await postJson(fn('/generateTipForInterviewQuestion'), { question });
+          return fit(
+            'generateTipForInterviewQuestion',
+            C.generateTipForInterviewQuestion.answer,
+            answer,
+          );
         },
       );
     },
@@ -146,9 +192,17 @@ export function createFunctionsClient(urls: FunctionsBaseUrls) {
         'Error generating explanation for interview question:',
         async () => {
           if (!isFilled(question) || !isFilled(answer)) {
-            throw new Error('No question or answer provided');
+            throw argumentError('No question or answer provided');
           }
-          return postJson(fn('/generateExplanationForInterviewQuestion'), { question, answer });
+          const explanation = await postJson(fn('/generateExplanationForInterviewQuestion'), {
+            question,
+            answer,
+          });
+          return fit(
+            'generateExplanationForInterviewQuestion',
+            C.generateExplanationForInterviewQuestion.answer,
+            explanation,
+          );
         },
       );
     },
@@ -160,15 +214,16 @@ export function createFunctionsClient(urls: FunctionsBaseUrls) {
       email: string,
       companyName: string,
     ): Promise<string> {
-      return documentCall(true, () =>
-        postJson(docs('/generateCoverLetterForJobPost/'), {
+      return documentCall(true, async () => {
+        const answer = await postJson(docs('/generateCoverLetterForJobPost/'), {
           jobTitle,
           jobDescription,
           name,
           email,
           companyName,
-        }),
-      );
+        });
+        return fit('generateCoverLetterForJobPost', C.generateCoverLetterForJobPost.answer, answer);
+      });
     },
 
     generateAiResume(
@@ -177,15 +232,24 @@ export function createFunctionsClient(urls: FunctionsBaseUrls) {
       name: string,
       email: string,
     ): Promise<string> {
-      return documentCall(true, () =>
-        postJson(docs('/generateResumeForJobPost'), { jobTitle, jobDescription, name, email }),
-      );
+      return documentCall(true, async () => {
+        const answer = await postJson(docs('/generateResumeForJobPost'), {
+          jobTitle,
+          jobDescription,
+          name,
+          email,
+        });
+        return fit('generateResumeForJobPost', C.generateResumeForJobPost.answer, answer);
+      });
     },
 
     fetchJobGuide(jobTitle: string): Promise<GuideSection[]> {
-      return documentCall(false, () =>
-        send(docs(`/generateInterviewGuide/${encodeURIComponent(jobTitle)}`), { method: 'GET' }),
-      );
+      return documentCall(false, async () => {
+        const answer = await send(docs(`/generateInterviewGuide/${encodeURIComponent(jobTitle)}`), {
+          method: 'GET',
+        });
+        return fit('generateInterviewGuide', C.generateInterviewGuide.answer, answer);
+      });
     },
 
     /** Completes only when the backend reports `success: true`; nothing is logged. */
@@ -194,18 +258,23 @@ export function createFunctionsClient(urls: FunctionsBaseUrls) {
       userEmail: string,
       getIdToken: () => Promise<string>,
     ): Promise<void> {
+      let answer: Answer | undefined;
       try {
         const token = await getIdToken();
-        const body = await postJson(
+        answer = await postJson(
           fn('/deleteAccount'),
           { userId, userEmail },
           { Authorization: `Bearer ${token}` },
         );
-        if (!body || typeof body !== 'object' || (body as { success?: unknown }).success !== true) {
-          throw new Error(JSON.stringify(body));
+        if (C.deleteAccount.answer.safeParse(answer.body).data?.success !== true) {
+          throw new Error(JSON.stringify(answer.body));
         }
       } catch (error) {
-        throw new Error(`Error: ${errorText(error)}`);
+        throw new FunctionsError(`Error: ${errorText(error)}`, {
+          status: error instanceof FunctionsError ? error.status : answer?.status,
+          body: error instanceof FunctionsError ? error.body : answer?.body,
+          cause: error,
+        });
       }
     },
   };

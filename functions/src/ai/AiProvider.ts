@@ -1,21 +1,17 @@
-export type QuestionsInput = { jobTitle: string; companyName: string; jobRequirements: string };
-export type AnswerInput = { question: string; answer: string };
-export type TipInput = { question: string };
-export type CoverLetterInput = {
-  jobTitle: string;
-  jobDescription: string;
-  name: string;
-  email: string;
-  companyName: string;
-};
-export type ResumeInput = Omit<CoverLetterInput, 'companyName'>;
-export type GuideInput = { jobTitle: string };
+import type { FunctionAnswer, FunctionInput } from '../contract/functionsContract';
 
-export type Review = { score: number };
-export type Tip = { tip: string; watchFor: string };
-export type ExplanationSection = { title: string; content: string };
+export type QuestionsInput = FunctionInput<'generateInterviewQuestions'>;
+export type AnswerInput = FunctionInput<'reviewInterviewQuestion'>;
+export type TipInput = FunctionInput<'generateTipForInterviewQuestion'>;
+export type CoverLetterInput = FunctionInput<'generateCoverLetterForJobPost'>;
+export type ResumeInput = FunctionInput<'generateResumeForJobPost'>;
+export type GuideInput = FunctionInput<'generateInterviewGuide'>;
+
+export type Review = FunctionAnswer<'reviewInterviewQuestion'>;
+export type Tip = FunctionAnswer<'generateTipForInterviewQuestion'>;
+export type ExplanationSection = FunctionAnswer<'generateExplanationForInterviewQuestion'>[number];
 /** One member: the section title, whose value is the points. */
-export type GuideSection = Record<string, string[]>;
+export type GuideSection = FunctionAnswer<'generateInterviewGuide'>[number];
 
 /** What every text generator offers; HTML answers are sanitised by the caller. */
 export interface AiProvider {

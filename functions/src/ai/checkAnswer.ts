@@ -1,15 +1,13 @@
-import type { z } from 'zod';
+import * as z from 'zod/mini';
 
+import { describeMismatch } from '../contract/functionsContract';
 import { AiProviderError } from './AiProviderError';
 
 /** The last guard before an answer leaves: a provider's answer must fit the contract. */
-export function checkAnswer<S extends z.ZodType>(schema: S, answer: unknown): z.output<S> {
+export function checkAnswer<S extends z.ZodMiniType>(schema: S, answer: unknown): z.output<S> {
   const parsed = schema.safeParse(answer);
   if (!parsed.success) {
-    const issue = parsed.error.issues[0];
-    throw new AiProviderError(
-      `answer does not fit: ${issue.path.join('.') || '(root)'} ${issue.message}`,
-    );
+    throw new AiProviderError(`answer does not fit: ${describeMismatch(parsed.error)}`);
   }
   return parsed.data;
 }

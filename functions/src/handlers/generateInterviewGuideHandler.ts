@@ -1,13 +1,15 @@
 import type { Request } from 'express';
 
-import { GUIDE_ANSWER } from '../ai/answerSchemas';
 import { checkAnswer } from '../ai/checkAnswer';
 import { getAiProvider } from '../ai/getAiProvider';
 import { createHandler } from '../http/createHandler';
+import { FUNCTIONS_CONTRACT } from '../contract/functionsContract';
 import { HttpError } from '../http/HttpError';
+import { parseInput } from '../http/readJsonBody';
+
+const CONTRACT = FUNCTIONS_CONTRACT.generateInterviewGuide;
 
 const FUNCTION_SEGMENT = 'generateInterviewGuide';
-const MAX_TITLE = 200;
 
 /**
  * The title is the last segment of the raw URL, decoded once: `req.path` may already be
@@ -26,10 +28,7 @@ export function readGuideTitle(req: Request): string {
     throw new HttpError(400, 'jobTitle is not a valid percent-encoded path segment', 'jobTitle');
   }
   if (!title) throw new HttpError(400, 'jobTitle is required as the last path segment', 'jobTitle');
-  if (title.length > MAX_TITLE) {
-    throw new HttpError(400, `jobTitle must be at most ${MAX_TITLE} characters`, 'jobTitle');
-  }
-  return title;
+  return parseInput(CONTRACT.request, { jobTitle: title }).jobTitle;
 }
 
 export const generateInterviewGuideHandler = createHandler({
@@ -38,6 +37,6 @@ export const generateInterviewGuideHandler = createHandler({
   run: async (req, settings) => {
     const jobTitle = readGuideTitle(req);
     const guide = await getAiProvider(settings).guide({ jobTitle });
-    return { json: checkAnswer(GUIDE_ANSWER, guide) };
+    return { json: checkAnswer(CONTRACT.answer, guide) };
   },
 });

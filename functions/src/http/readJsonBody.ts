@@ -1,5 +1,5 @@
 import type { Request } from 'express';
-import type { z } from 'zod';
+import type * as z from 'zod/mini';
 
 import { HttpError } from './HttpError';
 
@@ -25,8 +25,19 @@ function asObject(body: unknown): unknown {
   return body;
 }
 
+/** Checks an input against its contract; a 400 names the first bad field. */
+export function parseInput<S extends z.ZodMiniType>(schema: S, input: unknown): z.output<S> {
+  const parsed = schema.safeParse(input);
+  if (!parsed.success) {
+    const issue = parsed.error.issues[0];
+    const field = issue.path.map(String).join('.') || undefined;
+    throw new HttpError(400, issue.message, field);
+  }
+  return parsed.data;
+}
+
 /** Refuses oversized, non-JSON and ill-typed bodies with 413/400 naming the first bad field. */
-export function readJsonBody<S extends z.ZodType>(req: Request, schema: S): z.output<S> {
+export function readJsonBody<S extends z.ZodMiniType>(req: Request, schema: S): z.output<S> {
   if (bodySize(req) > MAX_BODY_BYTES) {
     throw new HttpError(413, `Request body is larger than ${MAX_BODY_BYTES / 1024} KB`);
   }
@@ -38,11 +49,5 @@ export function readJsonBody<S extends z.ZodType>(req: Request, schema: S): z.ou
   if (body === null || typeof body !== 'object' || Array.isArray(body)) {
     throw new HttpError(400, 'Request body must be a JSON object');
   }
-  const parsed = schema.safeParse(body);
-  if (!parsed.success) {
-    const issue = parsed.error.issues[0];
-    const field = issue.path.map(String).join('.') || undefined;
-    throw new HttpError(400, issue.message, field);
-  }
-  return parsed.data;
+  return parseInput(schema, body);
 }

@@ -1,17 +1,11 @@
 import OpenAI from 'openai';
-import { z } from 'zod';
+import type * as z from 'zod/mini';
 
-import type { AiProvider, GuideSection } from '../AiProvider';
+import type { AiProvider } from '../AiProvider';
 import { AiProviderError } from '../AiProviderError';
-import {
-  EXPLANATION_ANSWER,
-  GUIDE_ANSWER,
-  HTML_ANSWER,
-  QUESTIONS_ANSWER,
-  REVIEW_ANSWER,
-  TIP_ANSWER,
-} from '../answerSchemas';
+import { describeMismatch } from '../../contract/functionsContract';
 import { PROMPTS, SYSTEM_PROMPT } from './prompts';
+import { STRUCTURED_OUTPUTS as OUT, type StructuredOutput } from './structuredOutputs';
 
 export type OpenAiSettings = {
   baseURL?: string;
@@ -20,38 +14,13 @@ export type OpenAiSettings = {
   timeoutMs?: number;
 };
 
-type JsonSchema = Record<string, unknown>;
-
-const str = { type: 'string' } as const;
-const obj = (properties: Record<string, JsonSchema>): JsonSchema => ({
-  type: 'object',
-  properties,
-  required: Object.keys(properties),
-  additionalProperties: false,
-});
-
-const SCHEMAS = {
-  questions: obj({ questions: { type: 'array', items: str } }),
-  review: obj({ score: { type: 'number' } }),
-  tip: obj({ tip: str, watchFor: str }),
-  explanation: obj({ sections: { type: 'array', items: obj({ title: str, content: str }) } }),
-  document: obj({ html: str }),
-  guide: obj({
-    sections: { type: 'array', items: obj({ title: str, points: { type: 'array', items: str } }) },
-  }),
-};
-
-const GUIDE_WIRE = z
-  .object({ sections: z.array(z.object({ title: z.string(), points: z.array(z.string()) })) })
-  .transform((g) => g.sections.map((s): GuideSection => ({ [s.title.trim()]: s.points })))
-  .pipe(GUIDE_ANSWER);
+class AnswerMismatch extends Error {}
 
 /** Why an attempt failed, without anything the endpoint said (its errors can echo key fragments). */
 function describeFailure(error: unknown): string {
   if (error instanceof OpenAI.APIError) return `request failed (status ${error.status ?? 'none'})`;
   if (error instanceof SyntaxError) return 'answer is not JSON';
-  if (error instanceof z.ZodError)
-    return `answer does not fit (${error.issues[0]?.path.join('.') || 'root'})`;
+  if (error instanceof AnswerMismatch) return `answer does not fit (${error.message})`;
   return error instanceof Error ? error.name : 'unknown failure';
 }
 
@@ -67,10 +36,8 @@ export function createOpenAiProvider(settings: OpenAiSettings): AiProvider {
     timeout: settings.timeoutMs ?? 60_000,
   });
 
-  async function ask<T>(
-    name: string,
-    schema: JsonSchema,
-    check: z.ZodType<T>,
+  async function ask<W extends z.ZodMiniType, T>(
+    out: StructuredOutput<W, T>,
     prompt: string,
   ): Promise<T> {
     let lastFailure = '';
@@ -82,49 +49,30 @@ export function createOpenAiProvider(settings: OpenAiSettings): AiProvider {
             { role: 'system', content: SYSTEM_PROMPT },
             { role: 'user', content: prompt },
           ],
-          response_format: { type: 'json_schema', json_schema: { name, strict: true, schema } },
+          response_format: {
+            type: 'json_schema',
+            json_schema: { name: out.name, strict: true, schema: out.jsonSchema },
+          },
         });
         const content = completion.choices[0]?.message?.content;
         if (!content) throw new SyntaxError('empty answer');
-        return check.parse(JSON.parse(content));
+        const parsed = out.wire.safeParse(JSON.parse(content));
+        if (!parsed.success) throw new AnswerMismatch(describeMismatch(parsed.error));
+        return out.unwrap(parsed.data);
       } catch (error) {
         lastFailure = describeFailure(error);
       }
     }
-    throw new AiProviderError(`${name}: ${lastFailure} after 2 attempts`);
+    throw new AiProviderError(`${out.name}: ${lastFailure} after 2 attempts`);
   }
 
   return {
-    questions: (input) =>
-      ask(
-        'questions',
-        SCHEMAS.questions,
-        z.object({ questions: QUESTIONS_ANSWER }),
-        PROMPTS.questions(input),
-      ).then((a) => a.questions),
-    review: (input) =>
-      ask('review', SCHEMAS.review, REVIEW_ANSWER, PROMPTS.review(input)).then((a) => ({
-        score: Math.round(a.score * 10) / 10,
-      })),
-    tip: (input) => ask('tip', SCHEMAS.tip, TIP_ANSWER, PROMPTS.tip(input)),
-    explanation: (input) =>
-      ask(
-        'explanation',
-        SCHEMAS.explanation,
-        z.object({ sections: EXPLANATION_ANSWER }),
-        PROMPTS.explanation(input),
-      ).then((a) => a.sections),
-    coverLetter: (input) =>
-      ask(
-        'cover_letter',
-        SCHEMAS.document,
-        z.object({ html: HTML_ANSWER }),
-        PROMPTS.coverLetter(input),
-      ).then((a) => a.html),
-    resume: (input) =>
-      ask('resume', SCHEMAS.document, z.object({ html: HTML_ANSWER }), PROMPTS.resume(input)).then(
-        (a) => a.html,
-      ),
-    guide: (input) => ask('guide', SCHEMAS.guide, GUIDE_WIRE, PROMPTS.guide(input)),
+    questions: (input) => ask(OUT.questions, PROMPTS.questions(input)),
+    review: (input) => ask(OUT.review, PROMPTS.review(input)),
+    tip: (input) => ask(OUT.tip, PROMPTS.tip(input)),
+    explanation: (input) => ask(OUT.explanation, PROMPTS.explanation(input)),
+    coverLetter: (input) => ask(OUT.coverLetter, PROMPTS.coverLetter(input)),
+    resume: (input) => ask(OUT.resume, PROMPTS.resume(input)),
+    guide: (input) => ask(OUT.guide, PROMPTS.guide(input)),
   };
 }
