@@ -24,6 +24,9 @@ const app = {
 };
 
 module.exports = {
+  // A suite's first test also pays for transforming its imports; on a busy machine that alone
+  // can pass Jest's 5 s default.
+  testTimeout: 20000,
   projects: [
     app,
     // The rules of dates and times once more, west of UTC, where a day read as UTC midnight

@@ -58,6 +58,8 @@ export const BEHAVIOURAL_QUESTIONS: QuestionEntry[] = [
   },
   {
     text: 'Tell me about a time you dealt with a difficult customer, client or stakeholder.',
+    // Cooks rarely meet the customer; they have their own question about a dish sent back.
+    notForTitles: /\b(cook|chef|commis|kitchen|pastry|baker)\b/i,
     kind: 'behavioural',
     focus: 'handling a difficult person professionally',
     points: [

@@ -19,6 +19,8 @@ const AUDIENCE: Record<string, string> = {
   support: 'customers and the product and engineering teams',
   product: 'stakeholders and delivery teams',
   hr: 'employees and managers',
+  kitchen: 'the head chef, the brigade and front of house',
+  retail: 'customers and the store team',
   general: 'customers and colleagues',
 };
 

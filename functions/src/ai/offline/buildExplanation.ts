@@ -1,56 +1,172 @@
 import type { ExplanationSection } from '../AiProvider';
 import { KIND_GUIDES, type QuestionKind } from './questionKinds';
 import { analyseAnswer, type AnswerAnalysis } from './scoreAnswer';
-import { capitalise, joinList } from './text';
+import { suggestFromAnswer } from './suggestAnswer';
+import { capitalise, joinList, STOP_WORDS } from './text';
 
 const formatScore = (score: number) => (Number.isInteger(score) ? String(score) : score.toFixed(1));
 
-function improvements(a: AnswerAnalysis): string[] {
-  if (a.offTopic) {
-    return [
-      'Your answer does not address the question yet. Start again from what was asked and answer it directly in your first sentence.',
-      ...KIND_GUIDES[a.entry.kind].structure.map((el) => el.advice),
-    ];
+/** Words that carry no topic even though they are not in the general stop list. */
+const FUNCTION_WORDS = new Set(
+  (
+    'within without across among upon onto toward towards per via whether while during before after since until ' +
+    'unless though although because around between against along near beyond behind instead rather often ' +
+    'usually sometimes always never ever someone something anything everything nothing thing things way lot ' +
+    'handle handled deal dealt approach situation happen happened role job position work working sure best good ' +
+    'great first last next able want need use using kind sort most important several various few same keep ' +
+    'greatest biggest main busy went going gone became become make makes made'
+  ).split(' '),
+);
+
+const IRREGULAR_PAST = new Set(
+  'found became went made got took had did was were gave told felt left kept met ran saw'.split(
+    ' ',
+  ),
+);
+
+/** The question's own topic words, as the user would say them ("colleague", "medication"). */
+export function keyWords(question: string): string[] {
+  const words = question.toLowerCase().match(/[a-z][a-z'-]+/g) ?? [];
+  return [
+    // Past-tense verbs ("found", "planned") say what happened, not what it is about.
+    ...new Set(
+      words.filter(
+        (w) =>
+          w.length > 2 &&
+          !STOP_WORDS.has(w) &&
+          !FUNCTION_WORDS.has(w) &&
+          !/ed$/.test(w) &&
+          !IRREGULAR_PAST.has(w),
+      ),
+    ),
+  ];
+}
+
+const PART_PRAISE: Record<string, string> = {
+  relevance: 'it answers what was asked',
+  situation: 'it describes a real situation',
+  action: 'it says what you did yourself',
+  result: 'it ends with a result',
+  specifics: 'it gives specifics (names, numbers, tools)',
+  length: 'it is a good length to say aloud',
+};
+
+const NEEDS_EXAMPLE = new Set<QuestionKind>(['behavioural', 'selfAssessment']);
+
+function flawAdvice(a: AnswerAnalysis, question: string): string[] {
+  const words = keyWords(question).slice(0, 3);
+  const quoted = joinList(words.map((w) => `“${w}”`));
+  const about = a.entry.focus
+    ? `it is about ${a.entry.focus}`
+    : words.length
+      ? `its key words are ${quoted}`
+      : 'read it again';
+  switch (a.flaw) {
+    case 'empty':
+    case 'filler':
+      return [
+        'There is no answer here yet. Take a breath, then say in your first sentence what you actually did or would do.',
+        'It is fine to pause for a few seconds to think; that sounds better than filling the silence.',
+      ];
+    case 'joke':
+      return [
+        'A light touch can help later in an interview, but a joke in place of an answer leaves the interviewer with nothing to judge you on.',
+        `Answer the question itself: ${about}.`,
+      ];
+    case 'offTopic':
+      return [
+        `Your answer is about something else. Answer the question directly in your first sentence: ${about}.`,
+      ];
+    case 'anotherJob':
+      return [
+        'Your example comes from a different kind of work, so it does not show the interviewer how you would do this job.',
+        `Pick an example from the work the question is about (${about}), or say plainly how your experience carries over.`,
+      ];
+    case 'buzzwords':
+      return [
+        'Phrases like “team player” or “best practices”, and the names of an answer method, tell the interviewer nothing about you.',
+        'Replace them with one real example: where you were, what you did, and what came of it.',
+      ];
+    case 'cliche':
+      return [
+        'That is an answer interviewers hear every day, and it sounds like a way of avoiding the question.',
+        'Name a real weakness that does not stop you doing this job, and say what you are doing about it.',
+      ];
+    case 'generic':
+      return [
+        `Anyone could give this answer. Make it yours: say what you did or would do about what the question asks (${about}), with one real detail.`,
+      ];
+    default:
+      return [];
   }
+}
+
+const PERSONAL = new Set<QuestionKind>(['motivation', 'career', 'introduction']);
+
+function partAdvice(a: AnswerAnalysis, answer: string): string[] {
   const tips: string[] = [];
-  if (a.relevance < 0.6 && a.missedTopics.length) {
+  const kind = a.entry.kind;
+  const f = a.features;
+  if (!a.has.relevance) tips.push('Tie your answer more closely to what the question asks.');
+  if (PERSONAL.has(kind)) {
+    // Questions about the person have parts of their own: reasons, evidence, what you bring.
+    for (const el of KIND_GUIDES[kind].structure) if (!el.cues.test(answer)) tips.push(el.advice);
+  } else {
+    if (kind === 'behavioural' && f.hypothetical && !a.has.situation) {
+      tips.push(
+        'Describe something that actually happened rather than what you would do: the interviewer is asking for evidence from your past.',
+      );
+    } else if (!a.has.situation) {
+      tips.push(
+        NEEDS_EXAMPLE.has(kind)
+          ? 'Set the scene in a sentence: where you were working and what was going on.'
+          : 'Add a short real example from your own work: it turns a good method into evidence.',
+      );
+    }
+    if (!a.has.action) {
+      tips.push(
+        kind === 'situational'
+          ? 'Walk through the steps you would take, in order, and say why each comes where it does.'
+          : 'Say what you did yourself, step by step, using “I” rather than “we”.',
+      );
+    }
+    if (!a.has.result) {
+      tips.push(
+        kind === 'situational'
+          ? 'Finish with how you would check that it worked.'
+          : 'Finish with the result, measurable if you can, and what you took from it.',
+      );
+    }
+  }
+  if (!a.has.specifics && a.band !== 'thin') {
     tips.push(
-      `Tie your answer more closely to the question: your answer never picks up its key words ${joinList(a.missedTopics.slice(0, 3).map((t) => `“${t}”`))}.`,
+      'Make it specific: a number, the name of a place or a tool makes an example believable.',
     );
   }
-  if (a.entry.kind === 'behavioural' && a.hypothetical) {
+  if (f.words < 45) {
     tips.push(
-      'Describe something that actually happened rather than what you would do: the interviewer is asking for evidence from your past.',
+      `Your answer has ${f.words} words. Aim for roughly 80 to 200 words, about one to two minutes spoken.`,
+    );
+  } else if (f.words > 300) {
+    tips.push(
+      `Your answer runs to ${f.words} words. Keep the two or three points that matter most so the interviewer stays with you.`,
     );
   }
-  for (const el of a.missing) tips.push(el.advice);
-  if (a.specificity < 0.5) {
-    const parts = [
-      a.numbers === 0 ? 'a number (how many, how much, how fast)' : '',
-      a.tools.length === 0 ? 'the tools, methods or systems you used' : '',
-      a.outcomes === 0 ? 'a concrete outcome' : '',
-    ].filter(Boolean);
-    if (parts.length) tips.push(`Make it specific: add ${joinList(parts)}.`);
-  }
-  if (a.length < 0.8 && a.words < 50) {
+  if (a.rambling) {
     tips.push(
-      `Your answer has ${a.words} words. Aim for roughly 80 to 200 words, about one to two minutes spoken.`,
-    );
-  } else if (a.words > 300) {
-    tips.push(
-      `Your answer runs to ${a.words} words. Keep the two or three points that matter most so the interviewer stays with you.`,
+      'Lead with your main point and drop the fillers (“I think”, “you know”, “really”): they make a good answer sound unsure.',
     );
   }
   return tips;
 }
 
-function strengths(a: AnswerAnalysis): string {
-  const good: string[] = [];
-  if (!a.offTopic && a.relevance >= 0.6) good.push('it stays on the question');
-  if (a.present.length) good.push(`it has a clear ${joinList(a.present)}`);
-  if (a.numbers > 0) good.push('it uses numbers');
-  if (a.tools.length) good.push(`it names ${joinList(a.tools.slice(0, 3))}`);
-  return good.length ? `What already works: ${joinList(good)}.` : '';
+function whatWorks(a: AnswerAnalysis): string {
+  // Nothing in a vague or empty answer deserves praise.
+  if (a.band === 'none' || a.band === 'vague') return '';
+  const good = (Object.keys(PART_PRAISE) as (keyof typeof PART_PRAISE)[]).filter(
+    (part) => a.has[part as keyof AnswerAnalysis['has']],
+  );
+  return good.length ? `What already works: ${joinList(good.map((p) => PART_PRAISE[p]))}.` : '';
 }
 
 /** Model answers for questions outside the bank, shaped by question type around its topic. */
@@ -73,9 +189,15 @@ function templateAnswer(kind: QuestionKind, topic: string): string {
   }
 }
 
-function suggestedAnswer(a: AnswerAnalysis): string {
-  const topic = a.entry.focus || 'this';
-  const example = a.entry.example ?? templateAnswer(a.entry.kind, topic);
+function suggestedAnswer(answer: string, a: AnswerAnalysis): string {
+  const own = suggestFromAnswer(answer, a);
+  if (own && a.band === 'strong') {
+    return `Your answer already has what it needs. A tighter version to rehearse: “${own}”`;
+  }
+  if (own) {
+    return `Here is your answer in the order the question needs, with the missing parts in brackets for you to fill in from your own experience: “${own}”`;
+  }
+  const example = a.entry.example ?? templateAnswer(a.entry.kind, a.entry.focus || 'this');
   const points = a.entry.points.length
     ? ` Whatever example you use, cover ${joinList(a.entry.points)}.`
     : '';
@@ -88,15 +210,16 @@ export function buildExplanation(question: string, answer: string): ExplanationS
   const guide = KIND_GUIDES[a.entry.kind];
   const focus = a.entry.focus ? ` Here the focus is ${a.entry.focus}.` : '';
 
-  const tips = improvements(a);
   const verdict = `Your answer scores ${formatScore(a.score)} out of 5.`;
-  const improve = tips.length
-    ? [verdict, strengths(a), ...tips.map((t) => `• ${t}`)].filter(Boolean).join('\n')
-    : `${verdict} ${strengths(a)} It is a strong answer; to polish it, rehearse it aloud so it sounds natural rather than memorised, and keep the result as the last thing you say.`;
+  const tips = a.flaw ? flawAdvice(a, question) : partAdvice(a, answer);
+  const improve =
+    a.band === 'strong' && tips.length === 0
+      ? `${verdict} ${whatWorks(a)} It is a strong answer; to polish it, rehearse it aloud so it sounds natural rather than memorised, and keep the result as the last thing you say.`
+      : [verdict, whatWorks(a), ...tips.map((t) => `• ${t}`)].filter(Boolean).join('\n');
 
   return [
     { title: 'What the question is looking for', content: `${guide.probes}${focus}` },
     { title: 'How to improve your answer', content: capitalise(improve) },
-    { title: 'A suggested answer', content: suggestedAnswer(a) },
+    { title: 'A suggested answer', content: suggestedAnswer(answer, a) },
   ];
 }

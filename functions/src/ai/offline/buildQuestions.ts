@@ -37,16 +37,20 @@ export function buildQuestions({
     SKILL_QUESTIONS[i].text.replace(/\{skill\}/g, skill),
   );
 
-  const familyQuestions = pickStable(family.questions, askedSkills.length === 2 ? 3 : 4, seed).map(
-    (q) => fill(q.text, role),
-  );
+  const fits = (q: { forTitles?: RegExp; notForTitles?: RegExp }) =>
+    (!q.forTitles || q.forTitles.test(role)) && !q.notForTitles?.test(role);
+  const familyQuestions = pickStable(
+    family.questions.filter(fits),
+    askedSkills.length === 2 ? 3 : 4,
+    seed,
+  ).map((q) => fill(q.text, role));
 
   const special = LEADING.test(role)
     ? LEADERSHIP_QUESTION
     : JUNIOR.test(role)
       ? LEARNING_QUESTION
       : undefined;
-  const pool = BEHAVIOURAL_QUESTIONS.filter((q) => q !== special);
+  const pool = BEHAVIOURAL_QUESTIONS.filter((q) => q !== special && fits(q));
   const behavioural = [
     ...(special ? [special] : []),
     ...pickStable(pool, special ? 1 : 2, seed),

@@ -19,10 +19,22 @@ const KNOWN: { pattern: RegExp; entry: QuestionEntry }[] = [
   return { pattern: new RegExp(`^${parts.join('.+')}$`), entry };
 });
 
+type Found = Readonly<QuestionEntry & { known: boolean }>;
+
+// A practised interview asks the same questions again and again; each is looked up once.
+const FOUND = new Map<string, Found>();
+const FOUND_KEPT = 500;
+
 /** The bank entry a question came from, so its tips can be specific; otherwise a classified stub. */
-export function findKnownQuestion(question: string): QuestionEntry & { known: boolean } {
+export function findKnownQuestion(question: string): Found {
+  const cached = FOUND.get(question);
+  if (cached) return cached;
   const text = normalise(question);
   const hit = KNOWN.find((k) => k.pattern.test(text));
-  if (hit) return { ...hit.entry, known: true };
-  return { text: question, kind: classifyQuestion(question), focus: '', points: [], known: false };
+  const found: Found = hit
+    ? { ...hit.entry, known: true }
+    : { text: question, kind: classifyQuestion(question), focus: '', points: [], known: false };
+  if (FOUND.size >= FOUND_KEPT) FOUND.clear();
+  FOUND.set(question, found);
+  return found;
 }

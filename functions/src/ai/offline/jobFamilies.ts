@@ -39,6 +39,43 @@ const q = (
   avoid?: string,
 ): QuestionEntry => ({ text, kind, focus, points, avoid });
 
+const qNot = (notFor: RegExp, ...args: Parameters<typeof q>): QuestionEntry => ({
+  ...q(...args),
+  notForTitles: notFor,
+});
+
+/** A question asked only of some titles, or of all but some. */
+const onlyFor = (
+  entry: QuestionEntry,
+  forTitles?: RegExp,
+  notForTitles?: RegExp,
+): QuestionEntry => ({
+  ...entry,
+  forTitles,
+  notForTitles,
+});
+
+const FOOD_SERVICE =
+  /\b(waiter|waitress|server|bartender|barista|restaurant|catering|food|host|cafe|café|bar|kitchen|cook|chef)\b/i;
+
+const FOOD_SAFETY = q(
+  'How do you keep food safety and hygiene standards high during a busy service?',
+  'technical',
+  'food safety and hygiene',
+  ['temperature checks, labelling and storage', 'clean-as-you-go habits', 'allergen procedures'],
+);
+
+const SHORT_STAFFED = q(
+  'What would you do if a colleague did not turn up and your shift was short-staffed?',
+  'situational',
+  'coping when short-staffed',
+  [
+    'telling the manager and reorganising tasks',
+    'focusing on what guests notice most',
+    'staying positive with the team',
+  ],
+);
+
 export const JOB_FAMILIES: JobFamily[] = [
   {
     id: 'software',
@@ -371,7 +408,8 @@ export const JOB_FAMILIES: JobFamily[] = [
       'teamwork',
     ],
     questions: [
-      q(
+      qNot(
+        /\bpharmac/i,
         'How do you prioritise care when several patients need you at the same time?',
         'technical',
         'prioritising patient care',
@@ -381,7 +419,8 @@ export const JOB_FAMILIES: JobFamily[] = [
           'keeping the other patients safe and communicating with the team',
         ],
       ),
-      q(
+      qNot(
+        /\bpharmac/i,
         'Tell me about a time a patient’s condition changed suddenly. What did you do?',
         'behavioural',
         'responding to a deteriorating patient',
@@ -402,7 +441,8 @@ export const JOB_FAMILIES: JobFamily[] = [
           'following up and recording the concern',
         ],
       ),
-      q(
+      qNot(
+        /\b(pharmac|dental)/i,
         'How do you make sure you give medication safely?',
         'technical',
         'safe medication practice',
@@ -1343,8 +1383,6 @@ export const JOB_FAMILIES: JobFamily[] = [
     id: 'hospitality',
     field: 'hospitality',
     titleWords: [
-      ['chef', 3],
-      ['cook', 3],
       ['waiter', 3],
       ['waitress', 3],
       ['server', 2],
@@ -1356,7 +1394,6 @@ export const JOB_FAMILIES: JobFamily[] = [
       ['housekeeper', 3],
       ['restaurant', 3],
       ['hospitality', 3],
-      ['kitchen', 3],
       ['host', 2],
       ['catering', 3],
       ['concierge', 3],
@@ -1405,35 +1442,20 @@ export const JOB_FAMILIES: JobFamily[] = [
           'turning the guest’s experience around',
         ],
       ),
-      q(
-        'How do you keep food safety and hygiene standards high during a busy service?',
-        'technical',
-        'food safety and hygiene',
-        [
-          'temperature checks, labelling and storage',
-          'clean-as-you-go habits',
-          'allergen procedures',
-        ],
-      ),
-      q(
-        'What would you do if a colleague did not turn up and your section was short-staffed?',
-        'situational',
-        'coping when short-staffed',
-        [
-          'telling the manager and reorganising tasks',
-          'focusing on what guests notice most',
-          'staying positive with the team',
-        ],
-      ),
-      q(
-        'How do you handle a guest with a food allergy or special request?',
-        'situational',
-        'allergies and special requests',
-        [
-          'taking the request seriously and confirming details',
-          'telling the kitchen clearly',
-          'checking the dish before it goes out',
-        ],
+      onlyFor(FOOD_SAFETY, FOOD_SERVICE),
+      SHORT_STAFFED,
+      onlyFor(
+        q(
+          'How do you handle a guest with a food allergy or special request?',
+          'situational',
+          'allergies and special requests',
+          [
+            'taking the request seriously and confirming details',
+            'telling the kitchen clearly',
+            'checking the dish before it goes out',
+          ],
+        ),
+        FOOD_SERVICE,
       ),
       q('Why do you enjoy working in hospitality?', 'motivation', 'motivation for hospitality', [
         'what you enjoy about serving people',
@@ -1828,6 +1850,246 @@ export const JOB_FAMILIES: JobFamily[] = [
     ],
     value: 'fair, confidential and practical people support',
     certifications: ['[HR qualification, e.g. CIPD or SHRM – level]'],
+  },
+  {
+    id: 'kitchen',
+    field: 'professional cooking',
+    titleWords: [
+      ['chef', 3],
+      ['cook', 3],
+      ['line cook', 3],
+      ['sous chef', 3],
+      ['commis', 3],
+      ['chef de partie', 3],
+      ['kitchen', 3],
+      ['pastry', 3],
+      ['baker', 2],
+      ['kitchen porter', 3],
+    ],
+    requirementWords: [
+      'food safety',
+      'kitchen',
+      'menu',
+      'prep',
+      'hygiene',
+      'allergens',
+      'haccp',
+      'knife skills',
+      'stock rotation',
+      'covers',
+    ],
+    skills: [
+      'food safety',
+      'knife skills',
+      'working under pressure',
+      'teamwork',
+      'stock control',
+      'attention to detail',
+    ],
+    questions: [
+      FOOD_SAFETY,
+      q(
+        'How do you get your section ready before service, and keep it organised when the tickets pile up?',
+        'technical',
+        'running a section through a busy service',
+        [
+          'prep lists and mise en place done before service',
+          'clean-as-you-go and labelling',
+          'timing with the pass and calling back clearly',
+        ],
+      ),
+      q(
+        'Tell me about a time a dish came back from the pass or from a table. What did you do?',
+        'behavioural',
+        'handling a dish that was sent back',
+        [
+          'finding out exactly what was wrong',
+          'putting it right fast without holding up other tables',
+          'changing something so it does not happen again',
+        ],
+      ),
+      q(
+        'What would you do if a ticket came in with an allergy and you were not sure a dish was safe?',
+        'situational',
+        'allergen safety in the kitchen',
+        [
+          'stopping and checking the recipe and allergen information',
+          'telling the head chef and front of house',
+          'never guessing, and cooking it separately if it can be made safe',
+        ],
+        'Never suggest that you would serve it and hope: an allergen mistake can kill.',
+      ),
+      q(
+        'How do you keep a dish consistent when you are cooking it a hundred times in a night?',
+        'technical',
+        'consistency on the plate',
+        [
+          'following the recipe and the plate spec',
+          'weighing, timing and tasting as you go',
+          'checking every plate before it leaves the pass',
+        ],
+      ),
+      q(
+        'How do you keep waste down and stock under control in a kitchen?',
+        'technical',
+        'stock control and waste',
+        [
+          'first in, first out, with everything labelled and dated',
+          'prepping to the bookings',
+          'recording waste and using trim sensibly',
+        ],
+      ),
+      SHORT_STAFFED,
+      q(
+        'What do you enjoy most about working in a kitchen?',
+        'motivation',
+        'motivation for kitchen work',
+        [
+          'what you love about cooking for people',
+          'the pace and the teamwork of a service',
+          'a dish or a night you are proud of',
+        ],
+      ),
+    ],
+    guide: {
+      research:
+        'Look up the restaurant’s menu, its style of food, its reviews and who runs the kitchen',
+      evidence:
+        'busy services you worked, dishes and sections you ran, and problems you fixed on the pass',
+      practice:
+        'questions on food safety, allergens, busy services and consistency, and be ready for a trial shift or a cooking test',
+      dress: 'Arrive clean and neat; bring whites and your own knives if a trial shift is likely',
+      bring: 'Bring your food hygiene certificate, your knives if asked, and your availability',
+      listen:
+        'Listen to each scenario as you would to a chef calling a ticket: get every detail before you act',
+      ask: 'Ask about the brigade, the covers on a busy night, the menu changes and the training you would get',
+      passion: 'Show your love of food and the calm you keep in a busy service',
+      followUp: 'the kitchen, the food you discussed and your availability for a trial shift',
+    },
+    achievements: [
+      'Ran the [section] for up to [number] covers a night with [measure, e.g. no dishes returned].',
+      'Kept a [rating] food hygiene rating in [kitchen].',
+      'Cut food waste by [percent] through [prep planning or stock rotation].',
+    ],
+    value: 'consistent, safe food delivered calmly under pressure',
+    certifications: [
+      '[Food hygiene or safety certificate, level and date]',
+      '[Allergen awareness training]',
+    ],
+  },
+  {
+    id: 'retail',
+    field: 'retail',
+    titleWords: [
+      ['retail', 3],
+      ['sales assistant', 4],
+      ['shop assistant', 4],
+      ['store', 3],
+      ['shop', 3],
+      ['cashier', 3],
+      ['merchandiser', 3],
+      ['stock assistant', 3],
+      ['customer assistant', 3],
+      ['checkout', 3],
+    ],
+    requirementWords: [
+      'retail',
+      'till',
+      'pos',
+      'stock',
+      'merchandising',
+      'customer service',
+      'cash handling',
+      'visual merchandising',
+      'shop floor',
+    ],
+    skills: [
+      'customer service',
+      'cash handling',
+      'stock control',
+      'visual merchandising',
+      'teamwork',
+      'product knowledge',
+    ],
+    questions: [
+      q(
+        'How do you help a customer who is not sure what they want?',
+        'technical',
+        'helping a customer choose',
+        [
+          'asking open questions about what they need',
+          'suggesting two or three options and why',
+          'letting them decide without pressure',
+        ],
+      ),
+      q(
+        'Tell me about a time you went out of your way for a customer.',
+        'behavioural',
+        'going the extra mile for a customer',
+        ['what the customer needed', 'what you did beyond the usual', 'how they responded'],
+      ),
+      q(
+        'What would you do if a customer wanted to return an item without a receipt?',
+        'situational',
+        'handling a return outside the policy',
+        [
+          'staying friendly and listening',
+          'explaining the policy and the options it allows',
+          'asking a manager when it falls outside your authority',
+        ],
+      ),
+      q(
+        'How do you keep the shelves stocked and the shop floor tidy on a busy day?',
+        'technical',
+        'keeping the store ready for customers',
+        [
+          'checking gaps and restocking between customers',
+          'putting customers before tasks',
+          'working with the team on what to do first',
+        ],
+      ),
+      q(
+        'How do you go about meeting a sales target without being pushy?',
+        'technical',
+        'selling well without pressure',
+        [
+          'knowing the products and the offers',
+          'suggesting add-ons that really fit',
+          'tracking how you are doing through the day',
+        ],
+      ),
+      q(
+        'What would you do if you saw a colleague giving discounts to their friends?',
+        'situational',
+        'acting with integrity',
+        [
+          'not ignoring it',
+          'raising it calmly with the colleague or a manager',
+          'following the store’s policy',
+        ],
+      ),
+    ],
+    guide: {
+      research:
+        'Visit the store or its website, look at its products, prices and offers, and watch how staff serve customers',
+      evidence: 'customers you helped, targets you reached and busy days you kept running smoothly',
+      practice:
+        'questions on customers, returns, busy periods and targets, and be ready for a short role play',
+      dress: 'Dress neatly in the style of the store, or in its products where that fits',
+      bring: 'Bring your resume, your references and details of the hours you can work',
+      listen:
+        'Listen to each question as you would to a customer: find out what they need before you answer',
+      ask: 'Ask about the shift pattern, training, product knowledge and how the team is measured',
+      passion: 'Show that you like helping people and know the store’s products',
+      followUp: 'the store and your availability',
+    },
+    achievements: [
+      'Served up to [number] customers a day with [measure, e.g. a mystery shopper score].',
+      'Reached [percent] of my sales or add-on target for [period].',
+      'Kept [section] stocked and tidy through [busy period].',
+    ],
+    value: 'friendly, reliable service and a tidy, well-stocked store',
+    certifications: ['[Relevant certificate, if any]'],
   },
 ];
 

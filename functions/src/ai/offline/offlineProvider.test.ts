@@ -43,7 +43,7 @@ describe('questions', () => {
     ['Primary School Teacher', /lesson|student|classroom|safeguarding/i],
     ['Sales Representative', /deal|customer|pipeline|target/i],
     ['Electrician', /safe|site|drawings|tools/i],
-    ['Line Cook', /guest|food|allergy|service/i],
+    ['Line Cook', /kitchen|dish|section|allergy|stock/i],
     ['Paralegal', /legal|client|matter/i],
     ['HR Generalist', /employee|recruitment|grievance/i],
     ['Customer Support Specialist', /customer/i],
@@ -87,6 +87,21 @@ describe('questions', () => {
   test('the same request gets the same set', async () => {
     const input = { jobTitle: 'UX Designer', companyName: 'Acme', jobRequirements: 'Figma' };
     expect(await ai.questions(input)).toEqual(await ai.questions(input));
+  });
+});
+
+describe('questions a recruiter of that job would ask', () => {
+  test.each([
+    ['Cook', /\bguests?\b|difficult customer/i],
+    ['Sous Chef', /\bguests?\b|difficult customer/i],
+    ['Hotel Receptionist', /allergy|food safety/i],
+    ['Retail Assistant', /deal|qualify and close/i],
+    ['Pharmacist', /give medication|condition changed/i],
+  ])('%s is not asked %s', async (jobTitle, odd) => {
+    for (const companyName of ['', 'Harbour & Co']) {
+      const set = await ai.questions({ jobTitle, companyName, jobRequirements: '' });
+      expect(set.join('\n')).not.toMatch(odd);
+    }
   });
 });
 
@@ -142,6 +157,44 @@ describe('review', () => {
     );
     expect(h.score).toBeLessThan(real.score);
   });
+
+  // One answer of each kind to the same question, graded by hand, must keep its band.
+  test.each([
+    ['filler', 'Er, yeah, I would, um, deal with them, I suppose.', 0, 0],
+    ['a joke', 'Honestly I just heard the cafeteria has great cake.', 0, 0],
+    [
+      'cue words with no story',
+      'Situation, task, action, result. I always communicate, collaborate and listen actively.',
+      0.5,
+      1.5,
+    ],
+    ['a cliché', 'My weakness is that I am a perfectionist and I work too hard.', 0.5, 2],
+    ['thin but on topic', 'I talk to them directly and listen to their side first.', 2, 3],
+    [
+      'strong, in other words than the question’s',
+      'Last spring at Brightwave our lead developer wanted to rewrite the payment module two weeks before ' +
+        'a launch, and I thought that was too risky. I asked her for half an hour, listened to why she wanted ' +
+        'it, and suggested we fix the one bug that worried her first. She agreed, we launched on time, and ' +
+        'the bug has not come back since.',
+      4,
+      5,
+    ],
+  ])('%s scores within its band', async (_, answer, low, high) => {
+    const { score } = await ai.review({ question: CONFLICT, answer });
+    expect(score).toBeGreaterThanOrEqual(low);
+    expect(score).toBeLessThanOrEqual(high);
+  });
+
+  test('an example from another kind of work does not score like a relevant one', async () => {
+    const question = 'A patient refuses their medication. How would you handle it?';
+    const [other, relevant] = await Promise.all(
+      [
+        'If a customer refuses to pay I would call my manager and explain our returns policy.',
+        'I would ask what worries them about the tablets, explain what they are for and tell the doctor.',
+      ].map((answer) => ai.review({ question, answer })),
+    );
+    expect(other.score).toBeLessThan(relevant.score);
+  });
 });
 
 describe('tips and explanations', () => {
@@ -167,16 +220,60 @@ describe('tips and explanations', () => {
     expect(tip.watchFor).toMatch(/overrate/);
   });
 
-  test('the explanation names what this answer lacks and offers a model answer', async () => {
-    const [probe, improve, suggested] = await ai.explanation({ question: CONFLICT, answer: VAGUE });
+  test('the advice names what this answer lacks and never asks for what it has', async () => {
+    const thin =
+      'When I disagree with someone I try to talk to them directly and listen to their side before I decide anything.';
+    const [probe, improve] = await ai.explanation({ question: CONFLICT, answer: thin });
     expect(probe.content).toMatch(/behavioural/i);
-    expect(improve.content).toMatch(/result/i);
-    expect(improve.content).toMatch(/number/i);
-    expect(improve.content).toMatch(/\d+ words/);
-    expect(suggested.content).toMatch(/colleague/i);
+    expect(improve.content).toMatch(/Set the scene/);
+    expect(improve.content).toMatch(/Finish with the result/);
+    expect(improve.content).toMatch(/21 words/);
+    expect(improve.content).toMatch(/it says what you did yourself/);
 
-    const [, strongImprove] = await ai.explanation({ question: CONFLICT, answer: STRONG });
-    expect(strongImprove.content).not.toMatch(/Finish with the result/);
+    const [, strong] = await ai.explanation({ question: CONFLICT, answer: STRONG });
+    expect(strong.content).not.toMatch(/Set the scene|Finish with the result|Say what you did/);
+  });
+
+  test.each([
+    ['buzz words', VAGUE],
+    ['a joke', OFF_TOPIC],
+    ['filler', 'Um, I don’t know, I can’t think of anything.'],
+  ])('%s gets no praise, and a model answer instead of its own words', async (_, answer) => {
+    const [, improve, suggested] = await ai.explanation({ question: CONFLICT, answer });
+    expect(improve.content).not.toMatch(/already works|clear|good/i);
+    expect(suggested.content).toMatch(/colleague/i);
+    expect(suggested.content).not.toContain(answer);
+  });
+
+  test('the key words it names are the question’s topic, never function words', async () => {
+    const question = 'How would you keep a project within budget when costs rise?';
+    const [, improve] = await ai.explanation({
+      question,
+      answer: 'I like pizza and beer, honestly.',
+    });
+    expect(improve.content).toMatch(/“project”/);
+    expect(improve.content).not.toMatch(/“within”|“when”|“would”/);
+  });
+
+  test('the suggested answer keeps the user’s facts and brackets only what is missing', async () => {
+    const noResult =
+      'Last year at Harbour Foods a colleague and I disagreed about the delivery rota. I asked her to meet, ' +
+      'listened to why she wanted early shifts, and suggested we swap two days a week.';
+    const [, , suggested] = await ai.explanation({ question: CONFLICT, answer: noResult });
+    expect(suggested.content).toContain('Harbour Foods');
+    expect(suggested.content).toContain('swap two days a week');
+    expect(suggested.content).toMatch(/\[The result/);
+    expect(suggested.content).not.toMatch(/\[Where and when/);
+
+    const [, , tightened] = await ai.explanation({ question: CONFLICT, answer: STRONG });
+    expect(tightened.content).toContain('crash reports fell by 30 percent');
+    expect(tightened.content).not.toContain('[');
+  });
+
+  test('a very long answer still fits the explanation’s bounds', async () => {
+    const long = Array.from({ length: 300 }, () => `${STRONG} `).join('');
+    const sections = await ai.explanation({ question: CONFLICT, answer: long.slice(0, 20000) });
+    for (const s of sections) expect(s.content.length).toBeLessThanOrEqual(5000);
   });
 });
 

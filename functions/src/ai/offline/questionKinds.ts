@@ -19,6 +19,10 @@ export type QuestionEntry = {
   avoid?: string;
   /** A model answer; placeholders in brackets are the user's own facts. */
   example?: string;
+  /** Asked only of titles that match (a hotel receptionist is not asked about allergens). */
+  forTitles?: RegExp;
+  /** Never asked of titles that match. */
+  notForTitles?: RegExp;
 };
 
 const KIND_PATTERNS: [QuestionKind, RegExp][] = [
@@ -76,7 +80,7 @@ export const STAR: KindGuide['structure'] = [
   },
   {
     name: 'action',
-    advice: 'Spell out the steps you took yourself, in order, using "I" rather than "we".',
+    advice: 'Spell out the steps you took yourself, in order, using “I” rather than “we”.',
     cues: /\b(i (decided|started|spoke|met|created|built|organi[sz]ed|set up|led|called|asked|suggested|proposed|implemented|wrote|planned|talked|reviewed|trained|changed|focused|took|listened|explained|contacted|prioriti[sz]ed|designed|tested|analy[sz]ed|escalated|checked|introduced|arranged|scheduled|negotiated|delegated|apologi[sz]ed|offered|fixed)|first,? i|then i|next,? i|after that|so i)\b/i,
   },
   {
@@ -121,7 +125,7 @@ export const KIND_GUIDES: Record<QuestionKind, KindGuide> = {
       'A motivation question: the interviewer wants to see that you have researched the organisation and the role, and that your reasons for applying will keep you engaged.',
     tip: 'Give two or three specific reasons that link what the organisation does (its products, mission, values or recent news) to your own skills and goals, and say what you would contribute.',
     watchFor:
-      'Avoid generic praise ("it is a great company") and reasons that are only about pay, perks or location.',
+      'Avoid generic praise (“it is a great company”) and reasons that are only about pay, perks or location.',
     structure: [
       {
         name: 'organisation',
@@ -130,8 +134,8 @@ export const KIND_GUIDES: Record<QuestionKind, KindGuide> = {
       },
       {
         name: 'reasons',
-        advice: 'Give your reasons clearly ("because ...").',
-        cues: /\b(because|since|as i|excit|interest|passion|enjoy|love|motivat|inspir|attract|appeal)\w*/i,
+        advice: 'Give your reasons clearly (“because …”).',
+        cues: /\b(because|since|as i|i like|matters? to me|excit|interest|passion|enjoy|love|motivat|inspir|attract|appeal)\w*/i,
       },
       {
         name: 'evidence',
@@ -150,7 +154,7 @@ export const KIND_GUIDES: Record<QuestionKind, KindGuide> = {
       'A behavioural question: the interviewer wants one real example from your past, because how you acted before is the best guide to how you will act in this job.',
     tip: 'Answer with the STAR method: the Situation in a sentence, your Task, the Actions you took yourself, and the Result, with a number if you can. Pick an example that fits the job you are applying for.',
     watchFor:
-      'Avoid hypothetical answers ("I would ...") and "we" stories where your own part is unclear; do not blame others, and do not leave out the result.',
+      'Avoid hypothetical answers (“I would ...”) and “we” stories where your own part is unclear; do not blame others, and do not leave out the result.',
     structure: STAR,
   },
   situational: {
@@ -216,7 +220,7 @@ export const KIND_GUIDES: Record<QuestionKind, KindGuide> = {
       'A self-assessment question: the interviewer wants to know how well you know yourself, and whether your strengths fit the job and your weak spots are in hand.',
     tip: 'Name one or two qualities that matter for this job, prove each with a short example, and for a weakness show what you are doing about it and how it is improving.',
     watchFor:
-      'Avoid clichés ("I am a perfectionist"), weaknesses that are core to the job, and strengths with no evidence.',
+      'Avoid clichés (“I am a perfectionist”), weaknesses that are core to the job, and strengths with no evidence.',
     structure: [
       {
         name: 'quality',

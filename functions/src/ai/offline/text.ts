@@ -16,33 +16,41 @@ export function tokenize(text: string): string[] {
   return text.toLowerCase().match(/[a-z0-9]+(?:['’][a-z]+)?(?:[.+#][a-z0-9]+)*/g) ?? [];
 }
 
-/** A light suffix stripper: enough to meet "managed", "managing" and "manager" at "manag". */
-export function stem(word: string): string {
-  let w = word.replace(/['’]s$/, '');
-  if (w.length <= 4) return w;
-  for (const suffix of [
-    'ations',
-    'ation',
-    'ments',
-    'ment',
-    'ness',
-    'ings',
-    'ing',
-    'ers',
-    'er',
-    'ies',
-    'ied',
-    'ed',
-    'es',
-    'ly',
-    's',
-  ]) {
-    if (w.endsWith(suffix) && w.length - suffix.length >= 3) {
-      w = w.slice(0, -suffix.length);
-      break;
-    }
+const SUFFIXES = [
+  'ations',
+  'ation',
+  'ments',
+  'ment',
+  'ness',
+  'ings',
+  'ing',
+  'ers',
+  'er',
+  'ies',
+  'ied',
+  'ed',
+  'es',
+  'ly',
+  's',
+];
+
+function stripOnce(w: string): string {
+  for (const suffix of SUFFIXES) {
+    if (w.endsWith(suffix) && w.length - suffix.length >= 3) return w.slice(0, -suffix.length);
   }
-  return w.replace(/(.)\1$/, '$1');
+  return w;
+}
+
+/**
+ * A light suffix stripper: enough to meet "managed", "managing" and "manager" at "manag". It
+ * strips twice, so "ordered" and "order" meet too.
+ */
+export function stem(word: string): string {
+  const w = word.replace(/['’]s$/, '');
+  if (w.length <= 4) return w;
+  const once = stripOnce(w);
+  const twice = once.length > 4 ? stripOnce(once) : once;
+  return twice.replace(/(.)\1$/, '$1');
 }
 
 export function contentWords(text: string): string[] {

@@ -1,0 +1,250 @@
+import { JOB_FAMILIES } from './jobFamilies';
+import { findSkills } from './skillsLexicon';
+import {
+  BUZZ_PHRASES,
+  KIND_PHRASES,
+  FAMILY_TOPICS,
+  FILLER_WORDS,
+  KIND_CLICHES,
+  KIND_TOPICS,
+  LEVITY,
+} from './topicLexicon';
+import type { QuestionEntry } from './questionKinds';
+import { phrasePattern, STOP_WORDS, stem, tokenize } from './text';
+
+/** Words that mean the same thing in an interview answer map to one concept. */
+const CONCEPT_GROUPS = [
+  'conflict disagree disagreed disagreement agree agreed agreement argument argue tension dispute clash friction differ difference compromise',
+  'colleague coworker co-worker teammate team peer manager boss supervisor staff partner',
+  'customer client guest user caller shopper buyer consumer',
+  'mistake error fault failure fail failed wrong slip oversight problem broke broken stopped',
+  'deadline pressure urgent tight busy rush priority prioritise prioritize',
+  'change adapt adapted adjust restructure transition shift',
+  'improve improved improvement better optimise optimize streamline efficient efficiency',
+  'learn learned learnt learning lesson study studied train trained course',
+  'achievement proud accomplishment success successful achieve achieved',
+  'safety safe hazard risk risky',
+  'student pupil learner class classroom teenager teenagers child children kid kids',
+  'engage engaged engagement disengaged motivate motivated motivation interest interested attention',
+  'complaint complain complained upset angry unhappy frustrated difficult',
+  'communicate communication explain explained talk talked discuss discussed conversation meeting call listen listened',
+  'medication medicine tablet tablets dose drug drugs',
+  'refuse refused refusal decline declined',
+  'missing blank null gap gaps empty',
+  'accounting accountant',
+  'weakness weaknesses struggle impatient hard',
+  'goal aim objective',
+];
+
+const CONCEPT = new Map<string, string>();
+for (const group of CONCEPT_GROUPS) {
+  const words = group.split(' ');
+  for (const w of words) if (!CONCEPT.has(stem(w))) CONCEPT.set(stem(w), stem(words[0]));
+}
+export const concept = (word: string) => {
+  const s = stem(word);
+  return CONCEPT.get(s) ?? s;
+};
+
+const conceptsOf = (text: string) =>
+  new Set(
+    tokenize(text)
+      .filter((w) => !STOP_WORDS.has(w) && w.length > 1)
+      .map(concept),
+  );
+
+const stemsOf = (text: string) =>
+  new Set(
+    tokenize(text)
+      .filter((w) => !STOP_WORDS.has(w) && w.length > 1)
+      .map(stem),
+  );
+
+// Which work a text is about goes by the words themselves: synonyms of everyday words
+// ("fault" for "wrong") would tie a question to the wrong trade.
+export const FAMILY_STEMS = new Map(
+  Object.entries(FAMILY_TOPICS).map(([id, words]) => [id, stemsOf(words)]),
+);
+const GENERIC_STEMS = stemsOf(
+  'work job role team customer customers client clients manager company service colleague staff',
+);
+
+const FAMILY_CONCEPTS = new Map(
+  Object.entries(FAMILY_TOPICS).map(([id, words]) => [id, conceptsOf(words)]),
+);
+const KIND_CONCEPTS = new Map(
+  Object.entries(KIND_TOPICS).map(([kind, words]) => [kind, conceptsOf(words)]),
+);
+
+/** Question words that say how to answer rather than what about. */
+const QUESTION_FILLER = conceptsOf(
+  'handle handled deal dealt approach situation happen happened someone something things role job position work ' +
+    'working interviewer answer question would keep sure best good great first last next able want need use using ' +
+    'often usually typically kind sort lot look most important several multiple various few same greatest biggest ' +
+    'main busy during before',
+);
+
+const WORK_CONTEXT = conceptsOf(
+  'work worked job role team project customer client patient student manager company organisation shift site ' +
+    'business report deadline colleague office department service product store shop ward kitchen class placement ' +
+    'quarter launch meeting plan',
+);
+
+/** The kinds of work a question is about, judged by its own words (the request has no job title). */
+export function familiesOf(question: string): string[] {
+  const words = stemsOf(question);
+  const hits = [...FAMILY_STEMS].map(([id, stems]) => ({
+    id,
+    // Words every job shares (colleague, customer, team) say nothing of which job it is.
+    n: [...words].filter((w) => stems.has(w) && !GENERIC_STEMS.has(w)).length,
+  }));
+  const best = Math.max(0, ...hits.map((h) => h.n));
+  return best === 0 ? [] : hits.filter((h) => h.n === best).map((h) => h.id);
+}
+
+const BUZZ = phrasePattern(BUZZ_PHRASES);
+const BUZZ_ALL = new RegExp(BUZZ.source, 'gi');
+const STAR_LABELS = /\b(situation|task|action|result)s?\b[\s,.]+(task|action|result)s?\b/i;
+
+const SITUATION =
+  /\b((i|we) once|once,|once when|last (year|month|week|spring|summer|autumn|fall|winter|term|quarter|christmas)|(one|a) (day|evening|night|morning|afternoon|saturday|sunday|friday|monday|weekend|shift)|on (a|one) (busy )?(saturday|sunday|friday|monday|tuesday|wednesday|thursday)|in my (last|previous|old|current|first|second|third|final) (job|role|store|shop|team|year|quarter|placement|position|company)|at my (last|previous|old|current) (job|role|store|shop|company|work)|on my (placement|last|previous)|(a few|several|two|three|\d+) (years|months|weeks) ago|for the (last|past) (two|three|few|\d+) (years|months)|last (spring|year)|during (my|a|the) (placement|internship|training)|(my|a) (final|last|first|previous) (placement|internship|job|role)|(there|it) was (a|one) time|when i (was|worked))\b/i;
+
+const OWN_ACTION =
+  /\b(?:i|we)(?: (?:then|also|first|immediately|quickly|straight away|just|always|usually|now|still|even|personally))? ((?!(?:am|was|were|is|are|think|thought|would|will|could|can|should|might|must|have|had|has|do|did|don't|didn't|like|believe|feel|guess|suppose|hope|want|wanted|need|needed|try|tried|never|not|really|always)\b)[a-z]{3,})/gi;
+const PLAN_STEP =
+  /\b(first|then|next|after that|afterwards|finally|straight away|immediately|i would|i'd|i will|i'll|before i|once)\b/gi;
+const PAST_VERB =
+  /\b(was|were|did|had|led|made|took|told|found|met|spoke|went|began|built|wrote|set|got|gave|sent|ran|chose|kept|felt|saw|came|brought|moved|left|[a-z]{3,}ed)\b/gi;
+
+const RESULT =
+  /\b(as a result|result(ed)?|outcome|which (meant|led|helped)|led to|in the end|eventually|improved|reduced|increased|saved|achieved|reached|learn(ed|t)|since then|has not|have not|ever since|from then on|now (we|i|our|the|every)|successfully|on time|instead of|went from|fell|rose|grew|dropped|doubled|halved|(she|he|they|the (team|client|customer|chef|manager|patient|couple)) (agreed|accepted|accept|agree|thanked|asked|took|left|could|was able|started)|no (dish|complaints?|errors?|one)|(failures?|errors?|complaints?|problems?|crash(es)?|bugs?) (stopped|disappeared|went away|fell|dropped)|stopped (that|the same|within)|five-star|back within|within (a|one|two|three|six|\d+) (days?|weeks?|months?|years?|terms?|quarters?)|by the end of|the same day|that evening|within (a |one |two |three |five |ten |\d+ )?(percent|per cent|%)|from that (day|evening|week))\b/i;
+
+const REASON =
+  /\b(because|so that|so the|so nobody|so it|in order to|to make sure|to ensure|the reason|that way|which is why|that's why|since)\b/i;
+
+const NUMBER =
+  /\b(\d+(?:[.,]\d+)?\s?%?|one|two|three|four|five|six|seven|eight|nine|ten|eleven|twelve|fifteen|twenty|thirty|forty|fifty|sixty|hundred|thousand|million|dozen|half|percent|per cent)\b/gi;
+
+const HYPOTHETICAL = /\b(i would|i'd|i will|i'll)\b/i;
+
+/** Names of places, employers and people: capitalised words that do not start a sentence. */
+function properNouns(answer: string): number {
+  const names = new Set<string>();
+  for (const m of answer.matchAll(/(?<![.!?]\s|^)\b([A-Z][a-z]+(?:\s[A-Z][a-z]+)*)/g)) {
+    if (
+      !/^(I|I'm|I've|I'd|Year|Christmas|Monday|Tuesday|Wednesday|Thursday|Friday|Saturday|Sunday)$/.test(
+        m[1],
+      )
+    )
+      names.add(m[1]);
+  }
+  return names.size;
+}
+
+export { stemsOf };
+
+export type AnswerFeatures = {
+  words: number;
+  /** Words that are neither function words nor hesitation. */
+  substance: number;
+  /** Distinct concepts of the question's topic the answer talks about (buzz phrases left out). */
+  topicHits: number;
+  topicWords: string[];
+  /** Concepts of the question itself the answer never reaches. */
+  missedTopics: string[];
+  workContext: number;
+  ownActions: number;
+  planSteps: number;
+  pastVerbs: number;
+  situation: boolean;
+  result: boolean;
+  reasons: boolean;
+  numbers: number;
+  names: number;
+  tools: string[];
+  buzz: number;
+  starLabels: boolean;
+  cliche: boolean;
+  levity: boolean;
+  hypothetical: boolean;
+};
+
+type QuestionTopic = {
+  questionConcepts: string[];
+  /** Concepts an answer to this question may talk about. */
+  topic: Set<string>;
+  /** Each concept of the question as the question words it. */
+  firstWord: Map<string, string>;
+};
+
+// The same few questions are reviewed over and over: their topic is worked out once.
+const TOPICS = new Map<string, QuestionTopic>();
+const TOPICS_KEPT = 500;
+
+function questionTopic(entry: QuestionEntry, question: string): QuestionTopic {
+  const known = TOPICS.get(question);
+  if (known) return known;
+  const questionConcepts = [...conceptsOf(question)].filter((c) => !QUESTION_FILLER.has(c));
+  const topic = new Set<string>([
+    ...questionConcepts,
+    ...conceptsOf(`${entry.focus} ${entry.points.join(' ')}`),
+    ...(KIND_CONCEPTS.get(entry.kind) ?? []),
+  ]);
+  for (const id of familiesOf(question))
+    for (const c of FAMILY_CONCEPTS.get(id) ?? []) topic.add(c);
+  // A known question also belongs to its family's work.
+  const family = JOB_FAMILIES.find((f) => f.questions.some((q) => q.text === entry.text));
+  if (family) for (const c of FAMILY_CONCEPTS.get(family.id) ?? []) topic.add(c);
+  const firstWord = new Map<string, string>();
+  for (const w of tokenize(question)) if (!firstWord.has(concept(w))) firstWord.set(concept(w), w);
+
+  if (TOPICS.size >= TOPICS_KEPT) TOPICS.clear();
+  const result = { questionConcepts, topic, firstWord };
+  TOPICS.set(question, result);
+  return result;
+}
+
+export function answerFeatures(
+  entry: QuestionEntry,
+  question: string,
+  answer: string,
+): AnswerFeatures {
+  const tokens = tokenize(answer);
+  const substance = tokens.filter((w) => !STOP_WORDS.has(w) && !FILLER_WORDS.has(w)).length;
+
+  const { questionConcepts, topic, firstWord } = questionTopic(entry, question);
+
+  const plain = answer.replace(BUZZ_ALL, ' ');
+  const kindPhrase = KIND_PHRASES[entry.kind]?.test(answer) ? 1 : 0;
+  const answerConcepts = conceptsOf(plain);
+  const topicWords = [...answerConcepts].filter((c) => topic.has(c) && !QUESTION_FILLER.has(c));
+
+  const ownActions = new Set([...answer.matchAll(OWN_ACTION)].map((m) => stem(m[1].toLowerCase())))
+    .size;
+
+  const names = properNouns(answer);
+  return {
+    words: tokens.length,
+    substance,
+    topicHits: topicWords.length + kindPhrase,
+    topicWords,
+    missedTopics: questionConcepts
+      .filter((c) => !answerConcepts.has(c))
+      .map((c) => firstWord.get(c) ?? c),
+    workContext: [...answerConcepts].filter((c) => WORK_CONTEXT.has(c)).length,
+    ownActions,
+    planSteps: (answer.match(PLAN_STEP) ?? []).length,
+    pastVerbs: (answer.match(PAST_VERB) ?? []).length,
+    situation: SITUATION.test(answer) || (names > 0 && /\b[Aa]t [A-Z]|\b[Ii]n [A-Z]/.test(answer)),
+    result: RESULT.test(answer),
+    reasons: REASON.test(answer),
+    numbers: (answer.match(NUMBER) ?? []).length,
+    names,
+    tools: findSkills(answer),
+    buzz: (answer.match(BUZZ_ALL) ?? []).length,
+    starLabels: STAR_LABELS.test(answer),
+    cliche: KIND_CLICHES[entry.kind]?.test(answer) ?? false,
+    levity: LEVITY.test(answer),
+    hypothetical: HYPOTHETICAL.test(answer),
+  };
+}

@@ -1,0 +1,96 @@
+import type { AnswerAnalysis } from './scoreAnswer';
+import type { QuestionKind } from './questionKinds';
+
+/** Room for the user's own words inside the explanation's length bound. */
+const MAX_CHARS = 1200;
+
+const HEDGE_OPENERS =
+  /^(?:(?:well|so|um+|uh+|er+m?|hmm+|yeah|ok(?:ay)?|honestly|basically|actually|like|i mean|you know|i think|i guess|i suppose)[,.]?\s+)+/i;
+// Said anywhere, these only fill time; the others only when set off by a comma ("so, ...").
+const HEDGE_INSIDE =
+  /,?\s*\b(?:you know|i mean|i guess|i suppose|kind of|sort of|basically|um+|uh+|er+m?|hmm+|(?:so|yes|well|really|maybe|i think)(?=,))\b,?/gi;
+
+function sentences(text: string): string[] {
+  return (text.match(/[^.!?]+[.!?]*/g) ?? [])
+    .map((s) =>
+      s
+        .replace(HEDGE_OPENERS, '')
+        .replace(HEDGE_INSIDE, (hedge) => (hedge.endsWith(',') ? ',' : ''))
+        .replace(/\s*,(\s*,)+/g, ',')
+        .replace(/\s+/g, ' ')
+        .trim(),
+    )
+    .filter((s) => s.split(' ').length >= 3)
+    .map((s) => {
+      const capital = s[0].toUpperCase() + s.slice(1);
+      return /[.!?]$/.test(capital) ? capital : `${capital}.`;
+    });
+}
+
+/** Keeps whole sentences up to the bound, cutting one at a word if it alone is too long. */
+function fit(parts: string[]): string {
+  let out = '';
+  for (const part of parts) {
+    const next = out ? `${out} ${part}` : part;
+    if (next.length <= MAX_CHARS) out = next;
+    else if (!out) out = `${part.slice(0, MAX_CHARS).replace(/\s+\S*$/, '')} …`;
+  }
+  return out;
+}
+
+const MISSING_TEXT: Record<string, Partial<Record<QuestionKind | 'default', string>>> = {
+  situation: {
+    default:
+      '[Where and when this happened, in one sentence: the organisation and what was going on.]',
+    situational: '[A time you met something similar, in one sentence, and what you did then.]',
+    technical: '[A real case from your work where you did this.]',
+    motivation: '[A piece of your own experience that shows this interest is real.]',
+    selfAssessment: '[A time it showed at work, in one sentence.]',
+    career: '[Where you are now and what you have done so far.]',
+    introduction: '[What you do now, and one highlight from before.]',
+  },
+  action: {
+    default: '[What you did yourself, step by step, starting with "I".]',
+    situational: '[What you would do first, and why that comes first; then the next step.]',
+    motivation:
+      '[A specific reason you chose this organisation: its work, its people or its values.]',
+    selfAssessment: '[What you are doing about it, step by step.]',
+    career: '[The steps you will take to get there.]',
+    introduction: '[The strengths you are known for.]',
+  },
+  result: {
+    default:
+      '[The result, with a number if you can: time saved, fewer complaints, a target reached.]',
+    situational: '[How you would check that it worked, and what you would change next time.]',
+    motivation: '[What you would bring to the team and how you want to grow there.]',
+    selfAssessment: '[The progress you have made, with an example.]',
+    career: '[Why this role is the right step towards it.]',
+    introduction: '[Why this role is your next step.]',
+  },
+};
+
+const missingText = (part: string, kind: QuestionKind) =>
+  MISSING_TEXT[part][kind] ?? MISSING_TEXT[part].default ?? '';
+
+/**
+ * The user's own answer put in the order the question needs: their situation, their actions,
+ * their result, with brackets only where a part is missing. A strong answer comes back tightened
+ * (hesitations dropped, the result last). Undefined when there is nothing of theirs to build on.
+ */
+export function suggestFromAnswer(answer: string, a: AnswerAnalysis): string | undefined {
+  if (a.band === 'none' || a.band === 'vague') return undefined;
+  const all = sentences(answer);
+  if (!all.length) return undefined;
+
+  const kind = a.entry.kind;
+  // The user's story keeps its order; brackets go where a part is missing.
+  const body = all.slice(0, 7);
+  const parts = [
+    ...(a.has.situation ? [] : [missingText('situation', kind)]),
+    ...body.slice(0, 1),
+    ...(a.has.action ? [] : [missingText('action', kind)]),
+    ...body.slice(1),
+    ...(a.has.result ? [] : [missingText('result', kind)]),
+  ];
+  return fit(parts);
+}
