@@ -36,17 +36,18 @@ export function MyTextInput({
   );
 }
 
+/** The frame every text field of the app shares (single- and multi-line). */
+export const TEXT_FIELD_FRAME = {
+  width: '100%',
+  borderWidth: StyleSheet.hairlineWidth * 2,
+  borderColor: MY_COLORS.TXT_GRAY,
+  borderRadius: LAYOUT.BORDER_RADIUS_MEDIUM,
+  color: 'black',
+  fontFamily: APP_FONT_FAMILY,
+} as const;
+
 const styles = StyleSheet.create({
   container: { width: '100%' },
   label: { marginBottom: LAYOUT.SPACING_EXTRA_SMALL },
-  field: {
-    width: '100%',
-    height: hp('7%'),
-    borderWidth: StyleSheet.hairlineWidth * 2,
-    borderColor: MY_COLORS.TXT_GRAY,
-    borderRadius: LAYOUT.BORDER_RADIUS_MEDIUM,
-    paddingHorizontal: LAYOUT.SPACING_SMALL,
-    color: 'black',
-    fontFamily: APP_FONT_FAMILY,
-  },
+  field: { ...TEXT_FIELD_FRAME, height: hp('7%'), paddingHorizontal: LAYOUT.SPACING_SMALL },
 });

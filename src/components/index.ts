@@ -8,6 +8,8 @@ export { ListAddBtn } from './ListAddBtn';
 export type { ListAddBtnProps } from './ListAddBtn';
 export { MyTextInput } from './MyTextInput';
 export type { MyTextInputProps } from './MyTextInput';
+export { MyTextArea } from './MyTextArea';
+export type { MyTextAreaProps } from './MyTextArea';
 export { MyCheckbox } from './MyCheckbox';
 export type { MyCheckboxProps } from './MyCheckbox';
 export { MyProgressBar } from './MyProgressBar';

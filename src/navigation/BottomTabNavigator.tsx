@@ -10,12 +10,13 @@ import { JobListingStack } from './JobListingStack';
 import { MockInterviewStack } from './MockInterviewStack';
 import { SCREEN_NAMES } from './screenNames';
 import { SettingStack } from './SettingStack';
+import { TAB_BAR_STYLE } from './tabBarStyle';
 import type { BottomTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
 export const TAB_LABEL_INACTIVE_COLOR = '#B8B8D2';
-export const TAB_BAR_HEIGHT = 60;
+export { TAB_BAR_HEIGHT } from './tabBarStyle';
 
 type TabEntry = {
   name: keyof BottomTabParamList;
@@ -76,7 +77,7 @@ export function BottomTabNavigator() {
       screenOptions={{
         headerShown: false,
         tabBarHideOnKeyboard: true,
-        tabBarStyle: { height: TAB_BAR_HEIGHT },
+        tabBarStyle: TAB_BAR_STYLE,
         tabBarActiveTintColor: MY_COLORS.PRIMARY,
         tabBarInactiveTintColor: TAB_LABEL_INACTIVE_COLOR,
       }}

@@ -1,13 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { DashboardScreen } from '@/screens/dashboard/DashboardScreen';
-import { InterviewCreate } from '@/screens/interview/InterviewCreate';
-import { InterviewDashboard } from '@/screens/interview/InterviewDashboard';
-import { InterviewResult } from '@/screens/interview/InterviewResult';
-import { InterviewSimulator } from '@/screens/interview/InterviewSimulator';
 import { AddNewSchedule } from '@/screens/schedule/AddNewSchedule';
 import { ScheduleListingScreen } from '@/screens/schedule/ScheduleListingScreen';
 
+import {
+  InterviewCreate,
+  InterviewDashboard,
+  InterviewResult,
+  InterviewSimulator,
+} from './interviewScreens';
 import { SCREEN_NAMES } from './screenNames';
 import type { DashboardStackParamList } from './types';
 

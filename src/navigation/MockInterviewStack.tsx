@@ -1,10 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { InterviewCreate } from '@/screens/interview/InterviewCreate';
-import { InterviewDashboard } from '@/screens/interview/InterviewDashboard';
-import { InterviewResult } from '@/screens/interview/InterviewResult';
-import { InterviewSimulator } from '@/screens/interview/InterviewSimulator';
-
+import {
+  InterviewCreate,
+  InterviewDashboard,
+  InterviewResult,
+  InterviewSimulator,
+} from './interviewScreens';
 import { SCREEN_NAMES } from './screenNames';
 import type { MockInterviewStackParamList } from './types';
 

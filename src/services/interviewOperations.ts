@@ -78,3 +78,15 @@ export function deleteInterviewInFB(uid: string, interviewId: string): Promise<v
     () => db.delete(interviewDoc(uid, interviewId)),
   );
 }
+
+/** One interview, or null when there is none. */
+export function getInterviewFromFB(uid: string, interviewId: string): Promise<Interview | null> {
+  return logged(
+    'Interview successfully fetched from firestore',
+    'Error fetching interview from firestore:',
+    async () => {
+      const doc = await db.get(interviewDoc(uid, interviewId));
+      return doc ? toInterview(doc.id, doc.data) : null;
+    },
+  );
+}

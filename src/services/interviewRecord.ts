@@ -22,8 +22,9 @@ export function interviewProgress(currentSlide: number, questionCount: number): 
   return Math.ceil((done / questionCount) * 100);
 }
 
+/** An interview without questions (the generator should never give one) is never complete. */
 export const isInterviewComplete = (interview: InterviewFields) =>
-  interview.currentSlide > interview.questions.length;
+  interview.questions.length > 0 && interview.currentSlide > interview.questions.length;
 
 export const answeredCount = (interview: InterviewFields) =>
   Math.min(Math.max(interview.currentSlide - 1, 0), interview.questions.length);

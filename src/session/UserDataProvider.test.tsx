@@ -74,14 +74,18 @@ test('loads the signed-in user’s interviews, and create puts the new one first
   expect(await store.handleInterviewOperations.getInterviewbyId('nope')).toBeUndefined();
 });
 
-test('a failed question request stores nothing, keeps the list, toasts and rejects emptily', async () => {
+test.each([
+  ['a failed question request', 500, { error: 'down' }],
+  ['an empty question list', 200, []],
+  ['questions that are not text', 200, [{ q: 1 }]],
+])('%s stores nothing, keeps the list, toasts and rejects emptily', async (_, status, body) => {
   db.seed('Users/u1/Interviews/old', {
     ...makeInterview({ jobTitle: 'Old one' }),
     createdAt: new Date(1),
   });
   await renderStore();
   await screen.findByText('Old one');
-  backend.failNext('/generateInterviewQuestions');
+  backend.answerNext('/generateInterviewQuestions', body, status);
 
   await act(async () => {
     await expect(

@@ -104,7 +104,11 @@ export function UserDataProvider({ children }: { children?: ReactNode }) {
       createInterview: (jobTitle, companyName, jobRequirements) =>
         guarded('Error creating interview:', async () => {
           const owner = signedIn();
-          const questions = await generateInterviewQuestions(jobTitle, companyName, jobRequirements);
+          const questions = await generateInterviewQuestions(
+            jobTitle,
+            companyName,
+            jobRequirements,
+          );
           const record: InterviewFields = {
             jobTitle,
             currentSlide: 1,

@@ -4,6 +4,7 @@ import { useContext, useEffect, useRef } from 'react';
 import { backButton } from '@/platform/backButton';
 
 import { showToast } from './showToast';
+import { subscribeWhileFocused } from './useFocusedBackHandler';
 
 export const BUSY_BACK_MESSAGE = 'loading please wait...';
 
@@ -34,21 +35,6 @@ export function useBackHandler(busy: boolean): void {
 
     if (!screen) return backButton.subscribe(onBack);
 
-    let unsubscribe: (() => void) | undefined;
-    const activate = () => {
-      unsubscribe ??= backButton.subscribe(onBack);
-    };
-    const deactivate = () => {
-      unsubscribe?.();
-      unsubscribe = undefined;
-    };
-    if (screen.isFocused()) activate();
-    const offFocus = screen.addListener('focus', activate);
-    const offBlur = screen.addListener('blur', deactivate);
-    return () => {
-      offFocus();
-      offBlur();
-      deactivate();
-    };
+    return subscribeWhileFocused(screen, onBack);
   }, [screen, navigation]);
 }

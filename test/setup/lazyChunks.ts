@@ -2,3 +2,7 @@
 jest.mock('@/app/loadSessionRoot', () => ({
   loadSessionRoot: () => Promise.resolve(jest.requireActual('@/app/SessionRoot')),
 }));
+jest.mock('@/navigation/loadInterviewScreens', () => ({
+  loadInterviewScreens: () =>
+    Promise.resolve(jest.requireActual('@/screens/interview/interviewScreens')),
+}));

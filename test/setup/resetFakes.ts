@@ -9,8 +9,10 @@ import { resetNotifications } from '../fakes/notifications';
 import { resetPermissions } from '../fakes/permissions';
 import { resetRestart } from '../fakes/restart';
 import { resetShare } from '../fakes/share';
+import { resetSpeech } from '../fakes/speech';
 import { resetSplash } from '../fakes/splash';
 import { resetToast } from '../fakes/toast';
+import { resetTts } from '../fakes/tts';
 import { showToast } from '@/util/showToast';
 
 /** Puts every platform fake back to its start state and drops a waiting toast. */
@@ -27,6 +29,8 @@ export function resetFakes() {
   resetPermissions();
   resetRestart();
   resetShare();
+  resetSpeech();
   resetSplash();
   resetToast();
+  resetTts();
 }

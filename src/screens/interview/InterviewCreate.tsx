@@ -1,15 +1,86 @@
-import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { MyHeader } from '@/components';
+import { LoadingScreen, MyButton, MyHeader, MyTextArea, MyTextInput } from '@/components';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
+import type { InterviewScreenProps } from '@/navigation/types';
+import { useUserData } from '@/session/UserDataProvider';
+import { LAYOUT } from '@/theme';
+import { useBackHandler, useInputValidation } from '@/util';
 
-export function InterviewCreate() {
+type Props = InterviewScreenProps<typeof SCREEN_NAMES.INTERVIEW_CREATE>;
+
+export const REQUIREMENTS_LABEL = 'Job requirements';
+
+export function InterviewCreate({ navigation }: Props) {
+  const { handleInterviewOperations } = useUserData();
+  const { isInputValid } = useInputValidation();
+  const [jobTitle, setJobTitle] = useState('');
+  const [companyName, setCompanyName] = useState('');
+  const [jobRequirements, setJobRequirements] = useState('');
+  const [busy, setBusy] = useState(false);
+  useBackHandler(busy);
+
+  const onCreateInterview = async () => {
+    setBusy(true);
+    Keyboard.dismiss();
+    try {
+      if (!isInputValid(jobTitle)) return;
+      const interviewID = await handleInterviewOperations.createInterview(
+        jobTitle,
+        companyName,
+        jobRequirements,
+      );
+      if (!interviewID) throw new Error('Failed to create interview');
+      navigation.navigate(SCREEN_NAMES.INTERVIEW_SIMULATE, {
+        name: SCREEN_NAMES.INTERVIEW_CREATE,
+        interviewID,
+      });
+    } catch (error) {
+      console.error('Error creating interview:', error);
+    } finally {
+      setBusy(false);
+      setJobTitle('');
+      setCompanyName('');
+      setJobRequirements('');
+    }
+  };
+
+  if (busy) return <LoadingScreen description="Creating interview please wait..." />;
+
   return (
     <View style={styles.screen}>
       <MyHeader title="Create an interview" />
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <MyTextInput
+          label="Job title*"
+          placeholder="Web developer/ Data analyst"
+          value={jobTitle}
+          onChangeText={setJobTitle}
+        />
+        <MyTextInput
+          label="Company name"
+          placeholder="Apple/Tesla/Dell"
+          value={companyName}
+          onChangeText={setCompanyName}
+        />
+        <MyTextArea
+          label={REQUIREMENTS_LABEL}
+          placeholder="Project management experience and Agile methodologies knowledge..."
+          value={jobRequirements}
+          onChangeText={setJobRequirements}
+        />
+        <MyButton title="Start Interview" onPress={() => void onCreateInterview()} />
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
+  form: {
+    paddingHorizontal: LAYOUT.PADDING_HORIZONTAL,
+    paddingVertical: LAYOUT.SPACING_MEDIUM,
+    gap: LAYOUT.SPACING_MEDIUM,
+  },
 });

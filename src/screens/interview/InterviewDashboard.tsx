@@ -1,15 +1,111 @@
-import { StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { MyHeader } from '@/components';
+import { JobDiscoveryCard, ListAddBtn, MyText } from '@/components';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
+import type { InterviewScreenProps } from '@/navigation/types';
+import { getAllInterviewsFromFB } from '@/services/interviewOperations';
+import { isInterviewComplete, type InterviewWithProgress } from '@/services/interviewRecord';
+import { useAuth } from '@/session/AuthProvider';
+import { IMAGES_PATHS, LAYOUT, MY_COLORS } from '@/theme';
 
-export function InterviewDashboard() {
+import { ProgressDashCards } from './ProgressDashCards';
+import { useTabBarVisibility } from './useTabBarVisibility';
+
+type Props = InterviewScreenProps<typeof SCREEN_NAMES.INTERVIEW_DASH>;
+
+export function InterviewDashboard({ navigation }: Props) {
+  const { currentUser } = useAuth();
+  const insets = useSafeAreaInsets();
+  const [interviews, setInterviews] = useState<InterviewWithProgress[]>([]);
+  useTabBarVisibility(false);
+
+  const uid = currentUser?.uid;
+  useFocusEffect(
+    useCallback(() => {
+      if (!uid) return;
+      let current = true;
+      const fetchInterviews = async () => {
+        try {
+          const list = await getAllInterviewsFromFB(uid);
+          if (current) setInterviews(list);
+        } catch (error) {
+          console.error('Error fetching interviews:', error);
+        }
+      };
+      void fetchInterviews();
+      return () => {
+        current = false;
+      };
+    }, [uid]),
+  );
+
+  const handleInterview = useCallback(
+    (interview: InterviewWithProgress) => {
+      if (isInterviewComplete(interview)) {
+        navigation.navigate(SCREEN_NAMES.INTERVIEW_RESULT, {
+          reviews: interview.currentReviews,
+          interviewID: interview.id,
+        });
+      } else {
+        navigation.navigate(SCREEN_NAMES.INTERVIEW_SIMULATE, {
+          interviewID: interview.id,
+          name: SCREEN_NAMES.INTERVIEW_DASH,
+        });
+      }
+    },
+    [navigation],
+  );
+
   return (
-    <View style={styles.screen}>
-      <MyHeader title="Mock Interviews" />
-    </View>
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={[styles.content, { paddingTop: insets.top + LAYOUT.SPACING_SMALL }]}
+    >
+      <JobDiscoveryCard
+        backgroundColor="#BFE3C6"
+        title={'Master interviews \nconfidently'}
+        subTitle=""
+        imageGraphic={IMAGES_PATHS.DASHBOARD_CARD_MOCK}
+      />
+      <View style={styles.section}>
+        <ListAddBtn
+          interviewScreen
+          btnTitle="Add an interview"
+          onPress={() => navigation.navigate(SCREEN_NAMES.INTERVIEW_CREATE)}
+        />
+      </View>
+      {interviews.length === 0 ? (
+        <MyText p color={MY_COLORS.TXT_SECONDARY} style={styles.empty}>
+          No interview created yet
+        </MyText>
+      ) : (
+        <View style={styles.grid}>
+          {interviews.map((interview, index) => (
+            <ProgressDashCards
+              key={interview.id}
+              interview={interview}
+              index={index}
+              onPress={handleInterview}
+            />
+          ))}
+        </View>
+      )}
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
+  content: { paddingBottom: LAYOUT.SPACING_MEDIUM },
+  section: { paddingHorizontal: LAYOUT.PADDING_HORIZONTAL, marginVertical: LAYOUT.SPACING_MEDIUM },
+  empty: { textAlign: 'center', marginTop: LAYOUT.SPACING_MEDIUM },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    paddingHorizontal: LAYOUT.PADDING_HORIZONTAL,
+  },
 });

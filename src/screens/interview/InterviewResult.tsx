@@ -1,15 +1,68 @@
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { MyHeader } from '@/components';
+import { MyButton, MyText } from '@/components';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
+import type { InterviewScreenProps } from '@/navigation/types';
+import { adjust, IMAGES_PATHS, LAYOUT, MY_COLORS } from '@/theme';
+import { useFocusedBackHandler } from '@/util/useFocusedBackHandler';
 
-export function InterviewResult() {
+import { ScoreStars } from './ScoreStars';
+
+type Props = InterviewScreenProps<typeof SCREEN_NAMES.INTERVIEW_RESULT>;
+
+export const RESULT_MESSAGE =
+  'You have answered every question of this interview. Practise again to raise your score.';
+
+/** The mean of the scores; undefined when there are none. */
+export function findAverageReviewAndConvertToArray(reviews: readonly number[]): number | undefined {
+  if (reviews.length === 0) return undefined;
+  return reviews.reduce((sum, score) => sum + score, 0) / reviews.length;
+}
+
+export function InterviewResult({ navigation, route }: Props) {
+  const { reviews, interviewID } = route.params;
+  const insets = useSafeAreaInsets();
+  const average = findAverageReviewAndConvertToArray(reviews);
+
+  useFocusedBackHandler(() => {
+    navigation.popTo(SCREEN_NAMES.INTERVIEW_DASH);
+    return true;
+  });
+
   return (
-    <View style={styles.screen}>
-      <MyHeader title="Interview Result" />
+    <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+      <View style={styles.column}>
+        <Image source={IMAGES_PATHS.ICON_RESULT_CHECK} style={styles.check} resizeMode="contain" />
+        <MyText h1 bold accessibilityRole="header">
+          Congratulations
+        </MyText>
+        <MyText p color={MY_COLORS.TXT_SECONDARY} style={styles.message}>
+          {RESULT_MESSAGE}
+        </MyText>
+        <ScoreStars score={average} />
+      </View>
+      <View style={styles.buttons}>
+        <MyButton title="Finish" onPress={() => navigation.popToTop()} />
+        <MyButton
+          title="Try Again"
+          btnType="secondary"
+          onPress={() =>
+            navigation.popTo(SCREEN_NAMES.INTERVIEW_SIMULATE, {
+              name: SCREEN_NAMES.INTERVIEW_RESULT,
+              interviewID,
+            })
+          }
+        />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: 'white', paddingHorizontal: LAYOUT.PADDING_HORIZONTAL },
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: LAYOUT.SPACING_MEDIUM },
+  check: { width: adjust(120), height: adjust(120) },
+  message: { textAlign: 'center' },
+  buttons: { gap: LAYOUT.SPACING_SMALL, paddingBottom: LAYOUT.SPACING_MEDIUM },
 });

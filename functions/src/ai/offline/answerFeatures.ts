@@ -163,6 +163,8 @@ export type AnswerFeatures = {
   names: number;
   tools: string[];
   buzz: number;
+  /** The buzz phrases themselves, as the answer says them. */
+  buzzPhrases: string[];
   starLabels: boolean;
   cliche: boolean;
   levity: boolean;
@@ -242,6 +244,7 @@ export function answerFeatures(
     names,
     tools: findSkills(answer),
     buzz: (answer.match(BUZZ_ALL) ?? []).length,
+    buzzPhrases: [...new Set((answer.match(BUZZ_ALL) ?? []).map((p) => p.toLowerCase()))],
     starLabels: STAR_LABELS.test(answer),
     cliche: KIND_CLICHES[entry.kind]?.test(answer) ?? false,
     levity: LEVITY.test(answer),

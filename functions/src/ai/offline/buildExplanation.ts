@@ -82,11 +82,14 @@ function flawAdvice(a: AnswerAnalysis, question: string): string[] {
         'Your example comes from a different kind of work, so it does not show the interviewer how you would do this job.',
         `Pick an example from the work the question is about (${about}), or say plainly how your experience carries over.`,
       ];
-    case 'buzzwords':
+    case 'buzzwords': {
+      const said = a.features.buzzPhrases.slice(0, 3).map((p) => `“${p}”`);
+      const what = said.length ? `Words like ${joinList(said)}` : 'The names of an answer method';
       return [
-        'Phrases like “team player” or “best practices”, and the names of an answer method, tell the interviewer nothing about you.',
+        `${what} tell the interviewer nothing about you: anyone can say them.`,
         'Replace them with one real example: where you were, what you did, and what came of it.',
       ];
+    }
     case 'cliche':
       return [
         'That is an answer interviewers hear every day, and it sounds like a way of avoiding the question.',
@@ -173,7 +176,7 @@ function whatWorks(a: AnswerAnalysis): string {
 function templateAnswer(kind: QuestionKind, topic: string): string {
   switch (kind) {
     case 'behavioural':
-      return `In my last role at [organisation], [the situation, in one sentence, about ${topic}]. My task was to [your goal]. First I [your first action], then I [your next action], and I kept [the people involved] informed throughout. As a result, [a measurable outcome, e.g. the work was finished two days early], and I learned to [the lesson you still apply].`;
+      return `In my last role at [organisation], [the situation, in one sentence${topic ? `, about ${topic}` : ''}]. My task was to [your goal]. First I [your first action], then I [your next action], and I kept [the people involved] informed throughout. As a result, [a measurable outcome, e.g. the work was finished two days early], and I learned to [the lesson you still apply].`;
     case 'situational':
       return `First I would [the first step], because [why it comes first]. Then I would [the next step] and involve [the right people], so that [what it protects or achieves]. Afterwards I would check [how you would confirm it worked] and [what you would change to prevent it next time]. I handled something similar at [organisation], when [a one-sentence example].`;
     case 'introduction':
@@ -185,7 +188,7 @@ function templateAnswer(kind: QuestionKind, topic: string): string {
     case 'career':
       return 'Over the next few years I want to become [a realistic goal that builds on this role], deepening my skills in [an area]. I plan to get there by [the steps: projects, training, mentoring], and I would like to do that here because [what the organisation offers].';
     default:
-      return `My approach to ${topic} is to [your method in one sentence]. I start by [first step], then [next step], because [the reasoning]. For example, at [organisation] I [a real case], which [the result, with a number if you can].`;
+      return `My approach${topic ? ` to ${topic}` : ''} is to [your method in one sentence]. I start by [first step], then [next step], because [the reasoning]. For example, at [organisation] I [a real case], which [the result, with a number if you can].`;
   }
 }
 
@@ -197,7 +200,7 @@ function suggestedAnswer(answer: string, a: AnswerAnalysis): string {
   if (own) {
     return `Here is your answer in the order the question needs, with the missing parts in brackets for you to fill in from your own experience: “${own}”`;
   }
-  const example = a.entry.example ?? templateAnswer(a.entry.kind, a.entry.focus || 'this');
+  const example = a.entry.example ?? templateAnswer(a.entry.kind, a.entry.focus);
   const points = a.entry.points.length
     ? ` Whatever example you use, cover ${joinList(a.entry.points)}.`
     : '';

@@ -8,14 +8,17 @@ const HEDGE_OPENERS =
   /^(?:(?:well|so|um+|uh+|er+m?|hmm+|yeah|ok(?:ay)?|honestly|basically|actually|like|i mean|you know|i think|i guess|i suppose)[,.]?\s+)+/i;
 // Said anywhere, these only fill time; the others only when set off by a comma ("so, ...").
 const HEDGE_INSIDE =
-  /,?\s*\b(?:you know|i mean|i guess|i suppose|kind of|sort of|basically|um+|uh+|er+m?|hmm+|(?:so|yes|well|really|maybe|i think)(?=,))\b,?/gi;
+  /,?\s*\b(?:you know|i mean|i guess|i suppose|kind of|sort of|basically|um+|uh+|er+m?|hmm+)\b,?|,\s*(?:so|yes|well|really|maybe|i think|right|like),(?=\s)/gi;
+
+// An aside between two clauses leaves one comma behind ("near, so, yes, I think" → "near, I think").
+const dropHedge = (hedge: string) => (hedge.endsWith(',') ? ',' : '');
 
 function sentences(text: string): string[] {
   return (text.match(/[^.!?]+[.!?]*/g) ?? [])
     .map((s) =>
       s
         .replace(HEDGE_OPENERS, '')
-        .replace(HEDGE_INSIDE, (hedge) => (hedge.endsWith(',') ? ',' : ''))
+        .replace(HEDGE_INSIDE, dropHedge)
         .replace(/\s*,(\s*,)+/g, ',')
         .replace(/\s+/g, ' ')
         .trim(),

@@ -1,0 +1,420 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { makeAuthUser } from '../../../test/fakes/auth';
+import { pressBack } from '../../../test/fakes/backButton';
+import { db } from '../../../test/fakes/db';
+import { setConnected } from '../../../test/fakes/connectivity';
+import { dialogCalls } from '../../../test/fakes/dialogs';
+import { answerPermission, permissionRequests, setPlatform } from '../../../test/fakes/permissions';
+import {
+  answerSpeechPermission,
+  emitSpeechEnd,
+  emitSpeechError,
+  emitSpeechResults,
+  setSpeechAvailable,
+  speechAttachCount,
+  speechLog,
+} from '../../../test/fakes/speech';
+import { shownToasts } from '../../../test/fakes/toast';
+import { failSpeaking, finishSpeaking, spokenTexts, ttsStopCount } from '../../../test/fakes/tts';
+import { installFakeBackend } from '../../../test/fakeBackend';
+import { makeInterview } from '../../../test/makeInterview';
+import { openCard, renderPractice, seedInterview, storedInterview } from '../../../test/practice';
+import { signedInAccount } from '../../../test/signedInAccount';
+import { showToast } from '@/util/showToast';
+
+import { PERMISSION_MESSAGE } from './recorder/useSpeechToText';
+import { TYPED_ANSWER_LABEL } from './QuestionsFooter';
+import { REVIEW_FAILED_TEXT } from './AnswerFooter';
+
+const user = makeAuthUser({ uid: 'u1' });
+signedInAccount(user);
+const backend = installFakeBackend();
+
+beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+afterEach(() => jest.mocked(console.error).mockRestore());
+
+const press = async (name: string | RegExp) =>
+  fireEvent.press(await screen.findByRole('button', { name }));
+
+async function openInterview(init: Parameters<typeof makeInterview>[0] = {}) {
+  seedInterview('u1', makeInterview(init));
+  await renderPractice();
+  await openCard(init.jobTitle ?? 'Web developer');
+  await screen.findByText(/^Questions \d+ of \d+$/);
+}
+
+/** Records one stretch whose best transcription is `text`, then stops it. */
+async function recordAnswer(text: string) {
+  await press(/^(Start recording|Resume)$/);
+  await press('Pause');
+  await emitSpeechResults([text, `${text} (second best)`]);
+}
+
+const starsFilled = () => screen.queryAllByTestId('star-active').length;
+const toastsNow = async () => {
+  await act(async () => showToast.flush());
+  return shownToasts();
+};
+
+test('a whole question: record, Done, stars, try again, and Next saves both scores', async () => {
+  await openInterview();
+  expect(screen.getByText('Questions 1 of 3')).toBeOnTheScreen();
+  expect(screen.getByText('Tell me about yourself.')).toBeOnTheScreen();
+
+  await recordAnswer('I build web apps');
+  expect(speechLog()).toEqual(expect.arrayContaining(['start en-US', 'stop']));
+  await press('Done');
+
+  expect(await screen.findByText('Your Answer')).toBeOnTheScreen();
+  expect(screen.getByText('I build web apps')).toBeOnTheScreen();
+  expect(backend.calls('/reviewInterviewQuestion')[0].body).toEqual({
+    question: 'Tell me about yourself.',
+    answer: 'I build web apps',
+  });
+  expect(starsFilled()).toBe(4);
+  expect(screen.getByRole('button', { name: 'View Explanation' })).toBeOnTheScreen();
+
+  await press('Try Again');
+  expect(screen.getByRole('button', { name: 'Start recording' })).toBeOnTheScreen();
+  backend.answerNext('/reviewInterviewQuestion', { score: 2 });
+  await recordAnswer('I build web apps with React');
+  await press('Done');
+  await screen.findByText('Your Answer');
+  expect(starsFilled()).toBe(2);
+
+  await press('Next');
+  expect(await screen.findByText('Questions 2 of 3')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Start recording' })).toBeOnTheScreen();
+  await waitFor(() =>
+    expect(storedInterview('u1', 'int1')).toMatchObject({
+      id: 'int1',
+      currentSlide: 2,
+      currentReviews: [4, 2],
+    }),
+  );
+});
+
+test('"Next" on the last question saves it complete and shows the result with every score', async () => {
+  await openInterview({ currentSlide: 3, currentReviews: [3, 4] });
+  expect(screen.getByText('Questions 3 of 3')).toBeOnTheScreen();
+  backend.answerNext('/reviewInterviewQuestion', { score: 5 });
+  await recordAnswer('None, thank you');
+  await press('Done');
+  await press('Next');
+
+  expect(await screen.findByText('Congratulations')).toBeOnTheScreen();
+  // (3 + 4 + 5) / 3 = 4
+  expect(screen.getByLabelText('Score: 4 of 5 stars')).toBeOnTheScreen();
+  await waitFor(() =>
+    expect(storedInterview('u1', 'int1')).toMatchObject({
+      currentSlide: 4,
+      currentReviews: [3, 4, 5],
+    }),
+  );
+});
+
+test('"Done" before any text arrived changes nothing and listens again', async () => {
+  await openInterview();
+  await press('Start recording');
+  await press('Pause');
+  const attached = speechAttachCount();
+  await press('Done');
+  expect(screen.getByRole('button', { name: 'Resume' })).toBeOnTheScreen();
+  expect(screen.queryByText('Your Answer')).toBeNull();
+  expect(backend.calls('/reviewInterviewQuestion')).toHaveLength(0);
+  expect(speechAttachCount()).toBe(attached + 1);
+
+  // The text arrives late; Done then goes on.
+  await emitSpeechResults(['Late words']);
+  await press('Done');
+  expect(await screen.findByText('Late words')).toBeOnTheScreen();
+});
+
+test.each([
+  ['an empty review appends 0 and fills no star', '', 200, [0], null],
+  ['a failed review appends nothing and says so', { error: 'x' }, 500, [], REVIEW_FAILED_TEXT],
+  ['a review without a score counts as failed', { verdict: 'good' }, 200, [], REVIEW_FAILED_TEXT],
+])('%s', async (_, body, status, saved, message) => {
+  await openInterview();
+  backend.answerNext('/reviewInterviewQuestion', body, status);
+  await recordAnswer('My answer');
+  await press('Done');
+  await screen.findByText('Your Answer');
+  expect(starsFilled()).toBe(0);
+  if (message) expect(screen.getByText(message)).toBeOnTheScreen();
+  else expect(screen.getByLabelText('Score: 0 of 5 stars')).toBeOnTheScreen();
+  await press('Next');
+  await waitFor(() =>
+    expect(storedInterview('u1', 'int1')).toMatchObject({ currentSlide: 2, currentReviews: saved }),
+  );
+});
+
+test('a save that fails tells the user and the screen goes on', async () => {
+  await openInterview();
+  await recordAnswer('My answer');
+  await press('Done');
+  await screen.findByText('Your Answer');
+  db.failNext(new Error('offline'), 'update');
+  await press('Next');
+  expect(await screen.findByText('Questions 2 of 3')).toBeOnTheScreen();
+  await waitFor(() =>
+    expect(console.error).toHaveBeenCalledWith('Error updating interview:', expect.any(Error)),
+  );
+  expect(await toastsNow()).toContain('Oops! Something went wrong. Please try again');
+  expect(storedInterview('u1', 'int1')).toMatchObject({ currentSlide: 1 });
+});
+
+describe('the recorder', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  test('stops at 03:00 with "Time over...", and a resume stops again a second later', async () => {
+    await openInterview();
+    jest.useFakeTimers();
+    await press('Start recording');
+    await act(async () => jest.advanceTimersByTime(70_000));
+    expect(screen.getByText('01:10')).toBeOnTheScreen();
+    await press('Pause');
+    await act(async () => jest.advanceTimersByTime(30_000));
+    expect(screen.getByText('01:10')).toBeOnTheScreen();
+
+    await press('Resume');
+    await act(async () => jest.advanceTimersByTime(110_000));
+    expect(screen.getByLabelText('Recorded 03:00')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Resume' })).toBeOnTheScreen();
+    expect(console.log).toHaveBeenCalledWith('Time over...');
+    expect(speechLog().filter((entry) => entry === 'stop')).toHaveLength(2);
+
+    await press('Resume');
+    expect(screen.getByRole('button', { name: 'Pause' })).toBeOnTheScreen();
+    await act(async () => jest.advanceTimersByTime(1_000));
+    expect(screen.getByRole('button', { name: 'Resume' })).toBeOnTheScreen();
+    expect(screen.getByLabelText('Recorded 03:00')).toBeOnTheScreen();
+  });
+
+  test('the end of speech stops the stretch; two stretches are one answer', async () => {
+    await openInterview();
+    await press('Start recording');
+    await emitSpeechEnd();
+    expect(screen.getByRole('button', { name: 'Resume' })).toBeOnTheScreen();
+    await emitSpeechResults(['First part.']);
+    await press('Resume');
+    await emitSpeechEnd();
+    await emitSpeechResults(['Second part.']);
+    await press('Done');
+    expect(await screen.findByText('First part. Second part.')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['a recognition error', () => emitSpeechError('no-speech'), 'Language Recognition Error'],
+    ['an empty result', () => emitSpeechResults([]), 'Oops!'],
+  ])('%s clears the text and time and alerts', async (_, fail, title) => {
+    await openInterview();
+    jest.useFakeTimers();
+    await press('Start recording');
+    await act(async () => jest.advanceTimersByTime(5_000));
+    await emitSpeechResults(['Some words']);
+    await fail();
+    jest.useRealTimers();
+
+    expect(dialogCalls().map((d) => d.title)).toEqual([title]);
+    await press('OK');
+    expect(screen.getByRole('button', { name: 'Start recording' })).toBeOnTheScreen();
+    expect(screen.getByLabelText('Recorded 00:00')).toBeOnTheScreen();
+    // The answer starts afresh: the old words are gone.
+    await recordAnswer('New words');
+    await press('Done');
+    expect(await screen.findByText('New words')).toBeOnTheScreen();
+  });
+
+  test('without the microphone permission the control asks again and says why', async () => {
+    answerPermission('recordAudio', 'denied');
+    await openInterview();
+    await press('Start recording');
+    expect(await toastsNow()).toEqual([PERMISSION_MESSAGE]);
+    expect(speechLog()).not.toContain('start en-US');
+    expect(permissionRequests().map((r) => r.name)).toEqual(['recordAudio', 'recordAudio']);
+
+    // Granted at the second request: recording works without reopening the screen.
+    answerPermission('recordAudio', 'granted');
+    await press('Start recording');
+    await waitFor(() => expect(permissionRequests()).toHaveLength(3));
+    await press('Start recording');
+    expect(speechLog()).toContain('start en-US');
+  });
+
+  test('outside Android the speech service asks for the microphone', async () => {
+    setPlatform('ios');
+    answerSpeechPermission(true);
+    await openInterview();
+    await waitFor(() => expect(speechLog()).toContain('requestPermission'));
+    expect(permissionRequests()).toHaveLength(0);
+    await press('Start recording');
+    expect(screen.getByRole('button', { name: 'Pause' })).toBeOnTheScreen();
+  });
+
+  test('closing the screen ends recognition, then stops listening', async () => {
+    await openInterview();
+    await press('Start recording');
+    await press('Go back');
+    await screen.findByRole('button', { name: 'Add an interview' });
+    await waitFor(() => expect(speechLog().slice(-2)).toEqual(['destroy', 'removeAllHandlers']));
+  });
+});
+
+describe('typing the answer', () => {
+  test('where recognition is missing, a labelled field takes the answer', async () => {
+    setSpeechAvailable(false);
+    await openInterview();
+    expect(screen.queryByRole('button', { name: 'Start recording' })).toBeNull();
+    await press('Done');
+    expect(screen.queryByText('Your Answer')).toBeNull();
+
+    await fireEvent.changeText(screen.getByLabelText(TYPED_ANSWER_LABEL), 'I led a migration.');
+    await press('Done');
+    expect(await screen.findByText('I led a migration.')).toBeOnTheScreen();
+    expect(starsFilled()).toBe(4);
+  });
+
+  test.each(['network', 'service-not-allowed', 'not-allowed', 'audio-capture'])(
+    'a "%s" error switches to typing and keeps what was heard',
+    async (code) => {
+      await openInterview();
+      await press('Start recording');
+      await emitSpeechResults(['Heard so far']);
+      await emitSpeechError(code);
+      expect(dialogCalls()).toHaveLength(0);
+      expect(screen.getByLabelText(TYPED_ANSWER_LABEL)).toHaveDisplayValue('Heard so far');
+    },
+  );
+});
+
+describe('reading aloud and the tab bar', () => {
+  test('the speaker reads the question and switches off when done, on failure and on leaving', async () => {
+    await openInterview();
+    const speaker = screen.getByRole('switch', { name: 'Read the question aloud' });
+    await fireEvent.press(speaker);
+    expect(spokenTexts()).toEqual(['Tell me about yourself.']);
+    expect(speaker).toBeChecked();
+    await finishSpeaking();
+    expect(speaker).not.toBeChecked();
+
+    await fireEvent.press(speaker);
+    await failSpeaking();
+    expect(speaker).not.toBeChecked();
+
+    await fireEvent.press(speaker);
+    const stops = ttsStopCount();
+    await press('Go back');
+    await screen.findByRole('button', { name: 'Add an interview' });
+    expect(ttsStopCount()).toBe(stops + 1);
+  });
+});
+
+describe('the help dialogs', () => {
+  test('the tip is asked for once per question, and again after Next', async () => {
+    await openInterview();
+    await press('Tips');
+    expect(await screen.findByText('Be concrete.')).toBeOnTheScreen();
+    expect(screen.getByText('Watch for')).toBeOnTheScreen();
+    await press('Close');
+    await press('Tips');
+    await press('Close');
+    expect(backend.calls('/generateTipForInterviewQuestion')).toHaveLength(1);
+
+    await recordAnswer('Answer');
+    await press('Done');
+    await press('Next');
+    await press('Tips');
+    await screen.findByText('Be concrete.');
+    expect(backend.calls('/generateTipForInterviewQuestion').map((c) => c.body.question)).toEqual([
+      'Tell me about yourself.',
+      'Why this role?',
+    ]);
+  });
+
+  test('a failed tip closes the dialog and the next opening asks again', async () => {
+    await openInterview();
+    backend.failNext('/generateTipForInterviewQuestion');
+    await press('Tips');
+    await waitFor(() => expect(screen.queryByLabelText('Tip for this question')).toBeNull());
+    expect(await toastsNow()).toContain('Oops! Something went wrong. Please try again');
+    await press('Tips');
+    expect(await screen.findByText('Be concrete.')).toBeOnTheScreen();
+    expect(backend.calls('/generateTipForInterviewQuestion')).toHaveLength(2);
+  });
+
+  test('offline, the tip dialog asks nothing and says so', async () => {
+    await openInterview();
+    await act(async () => setConnected(false));
+    await press('Tips');
+    expect(await toastsNow()).toEqual(['No network connectivity.']);
+    expect(screen.getByLabelText('Tip for this question')).toBeOnTheScreen();
+    expect(backend.calls('/generateTipForInterviewQuestion')).toHaveLength(0);
+  });
+
+  test('an empty tip is no tip: the dialog closes and says so', async () => {
+    await openInterview();
+    backend.answerNext('/generateTipForInterviewQuestion', { tip: '', watchFor: 'x' });
+    await press('Tips');
+    await waitFor(() => expect(screen.queryByLabelText('Tip for this question')).toBeNull());
+    expect(screen.queryByText('Watch for')).toBeNull();
+    expect(await toastsNow()).toContain('Oops! Something went wrong. Please try again');
+  });
+
+  test('explanation sections collapse by tap; the cross collapses all, back keeps them', async () => {
+    backend.setAnswer('/generateExplanationForInterviewQuestion', [
+      { title: 'One', content: 'First.' },
+      { title: 'Two', content: 'Second.' },
+      { title: 'Three', content: 'Third.' },
+    ]);
+    await openInterview();
+    await recordAnswer('Answer');
+    await press('Done');
+    await press('View Explanation');
+    expect(await screen.findByText('Third.')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('section-shrink')).toHaveLength(3);
+
+    await press('Two');
+    expect(screen.queryByText('Second.')).toBeNull();
+    expect(
+      within(screen.getByRole('button', { name: 'Two' })).getByTestId('section-extend'),
+    ).toBeTruthy();
+
+    await pressBack();
+    await press('View Explanation');
+    expect(screen.getByText('First.')).toBeOnTheScreen();
+    expect(screen.queryByText('Second.')).toBeNull();
+
+    await press('Close');
+    await press('View Explanation');
+    expect(screen.getAllByTestId('section-extend')).toHaveLength(3);
+    expect(screen.queryByText('First.')).toBeNull();
+    expect(backend.calls('/generateExplanationForInterviewQuestion')).toHaveLength(1);
+  });
+
+  test('back while a dialog’s request runs with the dialog closed only says to wait', async () => {
+    await openInterview();
+    backend.hold('/generateTipForInterviewQuestion');
+    await press('Tips');
+    await pressBack(); // closes the dialog
+    expect(screen.getByText('Questions 1 of 3')).toBeOnTheScreen();
+    await pressBack();
+    expect(await toastsNow()).toContain('loading please wait...');
+    expect(screen.getByText('Questions 1 of 3')).toBeOnTheScreen();
+    backend.release('/generateTipForInterviewQuestion');
+    await waitFor(() => expect(backend.calls('/generateTipForInterviewQuestion')).toHaveLength(1));
+  });
+});
+
+describe('where the interview cannot be run', () => {
+  test('an empty question list says so under the header', async () => {
+    seedInterview('u1', makeInterview({ questions: [] }));
+    await renderPractice();
+    await openCard('Web developer');
+    expect(await screen.findByText(/has no questions/)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Go back' })).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,43 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { PropsWithChildren } from 'react';
+
+import { MockInterviewStack } from '@/navigation/MockInterviewStack';
+import type { Interview } from '@/services/interviewRecord';
+import { AuthProvider } from '@/session/AuthProvider';
+import { UserDataProvider } from '@/session/UserDataProvider';
+
+import { db } from './fakes/db';
+import { renderWithProviders } from './render';
+
+// The Practice tab's stack with the session and the interview store, as the app composes them.
+
+function Providers({ children }: PropsWithChildren) {
+  return (
+    <AuthProvider>
+      <UserDataProvider>{children}</UserDataProvider>
+    </AuthProvider>
+  );
+}
+
+let clock = 1;
+/** Stores an interview for `uid`, each one newer than the one seeded before it. */
+export function seedInterview(uid: string, interview: Interview) {
+  const { id, ...fields } = interview;
+  db.seed(`Users/${uid}/Interviews/${id}`, { ...fields, createdAt: new Date(clock++) });
+}
+
+export const storedInterview = (uid: string, id: string) =>
+  db.dump()[`Users/${uid}/Interviews/${id}`];
+
+export function renderPractice(options: { online?: boolean } = {}) {
+  return renderWithProviders(<MockInterviewStack />, {
+    as: 'navigator',
+    wrapper: Providers,
+    online: options.online,
+  });
+}
+
+/** Opens the interview whose card starts with `jobTitle` on the interview dashboard. */
+export async function openCard(jobTitle: string) {
+  await fireEvent.press(await screen.findByRole('button', { name: new RegExp(`^${jobTitle},`) }));
+}
