@@ -115,12 +115,17 @@ test('the dashboard follows the database and leads into every area', async ({ pa
   await backToDashboard(page);
 
   // An interview practised from the dashboard runs in the Dashboard tab and back returns here.
+  // The interview store reads the interviews at start-up, so the page starts again first.
+  await page.reload();
+  await expect(greeting(page)).toBeVisible({ timeout: 15_000 });
   await rows.filter({ hasText: 'Night Nurse' }).click();
-  await expect(page.getByRole('heading', { name: 'Mock Interview' })).toBeVisible();
+  await expect(page.getByText('Questions 2 of 3')).toBeVisible();
+  await expect(page.getByText('Why this role?')).toBeVisible();
   await expect(greeting(page)).toBeHidden();
-  await expect(tab(page, 'Practice')).toHaveAttribute('aria-selected', 'false');
   await shot(page, '03-practice-from-dashboard');
+  // Back lands on the dashboard, not on the Practice tab: the run was in the Dashboard tab.
   await backToDashboard(page);
+  await expect(tab(page, 'Practice')).toHaveAttribute('aria-selected', 'false');
 
   // Deleting every scheduled interview brings the placeholders back, live.
   await deleteDoc(`Users/${uid}/scheduleinterviews/may2`);

@@ -251,19 +251,48 @@ describe('the recent interviews', () => {
     expect(await screen.findByText('---')).toBeOnTheScreen();
   });
 
-  test('a finished interview opens the simulator in the Dashboard tab, named by the dashboard', async () => {
+  /** The routes of the Dashboard tab's stack, bottom first, with their parameters. */
+  function dashboardStack() {
+    const tabs = navigationRef.getRootState() as NavigationState;
+    const stack = tabs.routes.find((route) => route.name === SCREEN_NAMES.DASHBOARD_STACK)
+      ?.state as NavigationState;
+    return stack.routes.map(({ name, params }) => ({ name, params }));
+  }
+
+  test('a row opens the simulator in the Dashboard tab, named by the dashboard; back returns', async () => {
+    seedInterview('nurse', 1, { jobTitle: 'Night Nurse', currentSlide: 2 });
+    await renderDashboard();
+    await fireEvent.press(
+      await screen.findByRole('button', { name: 'Night Nurse, Acme, 1/3 answered' }),
+    );
+    expect(focusedChain()).toEqual([SCREEN_NAMES.DASHBOARD_STACK, SCREEN_NAMES.INTERVIEW_SIMULATE]);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      interviewID: 'nurse',
+      name: SCREEN_NAMES.DASHBOARD,
+    });
+    await act(() => navigationRef.goBack());
+    expect(focusedChain()).toEqual([SCREEN_NAMES.DASHBOARD_STACK, SCREEN_NAMES.DASHBOARD]);
+  });
+
+  test('a finished interview opens the simulator too, which goes on to its result', async () => {
     seedInterview('done', 1, { currentSlide: 4, currentReviews: [4, 5, 3] });
     await renderDashboard();
     await fireEvent.press(
       await screen.findByRole('button', { name: 'Role done, Acme, 3/3 answered' }),
     );
-    expect(focusedChain()).toEqual([SCREEN_NAMES.DASHBOARD_STACK, SCREEN_NAMES.INTERVIEW_SIMULATE]);
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({
-      interviewID: 'done',
-      name: SCREEN_NAMES.DASHBOARD,
-    });
-    await act(() => navigationRef.goBack());
-    expect(focusedChain()).toEqual([SCREEN_NAMES.DASHBOARD_STACK, SCREEN_NAMES.DASHBOARD]);
+    await screen.findByRole('button', { name: 'Try Again' });
+    expect(focusedChain()).toEqual([SCREEN_NAMES.DASHBOARD_STACK, SCREEN_NAMES.INTERVIEW_RESULT]);
+    expect(dashboardStack()).toEqual([
+      { name: SCREEN_NAMES.DASHBOARD, params: undefined },
+      {
+        name: SCREEN_NAMES.INTERVIEW_SIMULATE,
+        params: { interviewID: 'done', name: SCREEN_NAMES.DASHBOARD },
+      },
+      {
+        name: SCREEN_NAMES.INTERVIEW_RESULT,
+        params: { interviewID: 'done', reviews: [4, 5, 3] },
+      },
+    ]);
   });
 
   test('documents with missing or mistyped fields still list, beside the readable ones', async () => {
