@@ -1,3 +1,4 @@
+import '@/app/loadSharedChunkFirst';
 import { start } from '@/app/start';
 
 start();

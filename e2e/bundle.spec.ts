@@ -20,7 +20,10 @@ test('the web export carries none of zod’s locale files', async ({ request }) 
   }
 
   const html = await (await request.get('/')).text();
-  const entries = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => m[1]);
+  // Scripts, and the shared chunk that is preloaded rather than run before the first screen.
+  const entries = [...html.matchAll(/<(?:script[^>]+src|link[^>]+href)="([^"]+\.js)"/g)].map(
+    (m) => m[1],
+  );
   expect(entries.length).toBeGreaterThan(0);
   // The entry names every chunk it may load later; each is checked, not only the first load.
   const chunks = new Set(entries);
@@ -38,4 +41,10 @@ test('the web export carries none of zod’s locale files', async ({ request }) 
       expect(code.includes(phrase), `${chunk} holds "${phrase}"`).toBe(false);
     }
   }
+});
+
+test('the first screen waits for no code that only lazy chunks share', async ({ request }) => {
+  const html = await (await request.get('/')).text();
+  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
+  expect(scripts.some((src) => src.includes('/__common-'))).toBe(false);
 });

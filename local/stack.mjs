@@ -9,6 +9,8 @@ import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { deferSharedChunk } from '../scripts/deferSharedChunk.mjs';
+
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const HOST = '127.0.0.1';
 
@@ -507,9 +509,10 @@ export async function exportWeb({ env, dir }) {
     [BIN.expo, 'export', '--platform', 'web', '--output-dir', dir],
     { env: { ...env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', NODE_ENV: 'production' } },
   );
-  return code === 0
-    ? { ok: true }
-    : { ok: false, why: `the web export failed:\n    ${lastLinesOf(output, 20)}` };
+  if (code !== 0)
+    return { ok: false, why: `the web export failed:\n    ${lastLinesOf(output, 20)}` };
+  deferSharedChunk(dir);
+  return { ok: true };
 }
 
 /** Adds firebase-tools with the given emulators (auth, and functions when built). */
