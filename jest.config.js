@@ -1,23 +1,26 @@
-// Two kinds of tests: "app" renders components against the platform fakes and needs nothing
-// running; "stack" talks to the emulators and local servers started by `npm test`.
+// Three kinds of tests: "app" renders components against the platform fakes and needs nothing
+// running; "sdk" runs the platform files themselves over mocked SDKs; "stack" talks to the
+// emulators and local servers started by `npm test`.
 const platformFakes = {
   // Only a service's entry point is swapped; its types.ts stays real.
   '^@/platform/([^/]+)$': '<rootDir>/test/fakes/$1',
   '^@/(.*)$': '<rootDir>/src/$1',
 };
 
+const APP_TRANSFORM_IGNORE = [
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-google-signin|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-render-html|react-native-step-indicator|react-native-modal-datetime-picker|expo-speech-recognition))',
+];
+
 const app = {
   displayName: 'app',
   preset: 'jest-expo/android',
   rootDir: __dirname,
   testMatch: ['<rootDir>/{src,test}/**/*.test.{ts,tsx}'],
-  testPathIgnorePatterns: ['\\.int\\.test\\.'],
+  testPathIgnorePatterns: ['\\.int\\.test\\.', '\\.sdk\\.test\\.'],
   moduleNameMapper: platformFakes,
   setupFiles: ['<rootDir>/test/setup/nativeModules.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setup/afterEnv.ts'],
-  transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-google-signin|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-render-html|react-native-step-indicator|react-native-modal-datetime-picker|expo-speech-recognition))',
-  ],
+  transformIgnorePatterns: APP_TRANSFORM_IGNORE,
   // A fixed zone, whatever the machine's: dates and times read the same on every machine.
   testEnvironment: '<rootDir>/test/setup/timeZoneEnvironment.js',
   testEnvironmentOptions: { timeZone: 'UTC' },
@@ -36,6 +39,19 @@ module.exports = {
       displayName: 'app-west',
       testMatch: ['<rootDir>/src/util/schedule/**/*.test.ts'],
       testEnvironmentOptions: { timeZone: 'America/Los_Angeles' },
+    },
+    {
+      // The platform files themselves, with the SDKs under them mocked (the app project swaps
+      // the whole service for its fake instead).
+      displayName: 'sdk',
+      preset: 'jest-expo/android',
+      rootDir: __dirname,
+      testMatch: ['<rootDir>/src/platform/**/*.sdk.test.{ts,tsx}'],
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      setupFiles: ['<rootDir>/test/setup/nativeModules.js', '<rootDir>/test/setup/sdkMocks.ts'],
+      // Every test sets its own outcomes on the SDK mocks.
+      clearMocks: true,
+      transformIgnorePatterns: APP_TRANSFORM_IGNORE,
     },
     {
       displayName: 'stack',

@@ -1,21 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { signInNewAccount } from './support/interviewStack';
+import { tab } from './support/tabs';
+
 // In the browser the Escape key and the browser's back action stand in for the hardware back
 // button: back on another tab's first screen shows Dashboard, and the page is never left.
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 
-async function signIn(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Sign in with Google' }).click();
-  await expect(page.getByRole('heading', { name: 'Choose an account' })).toBeVisible();
-  await page.getByLabel('Name', { exact: true }).fill('Tabitha Tabs');
-  await page.getByLabel('E-mail', { exact: true }).fill(`tabs-${Date.now()}@example.com`);
-  await page.getByRole('button', { name: 'Continue' }).click();
-}
-
-const tab = (page: Page, label: string) => page.getByRole('tab', { name: new RegExp(`^${label}`) });
+const signIn = (page: Page) => signInNewAccount(page, 'Tabitha Tabs');
 
 test('on the intro slides the browser back action keeps the app', async ({ page }) => {
   await page.goto('/');

@@ -57,24 +57,46 @@ const PORT_LABELS = {
   eventarc: 'Eventarc emulator',
   tasks: 'Cloud Tasks emulator',
   firestoreWebsocket: 'Firestore emulator websocket',
+  firestoreWebchannel: 'Firestore emulator webchannel',
   jobApi: 'Job-listing API stand-in',
   web: 'Web app',
 };
 
+// Ports that, unless set themselves, sit next to another one: a port set moved as a whole (as
+// each developer's is on a shared machine) then takes them along.
+const FOLLOWERS = { firestoreWebchannel: ['firestoreWebsocket', 1] };
+
+const portVariable = (prefix, key) =>
+  `${prefix}${key.replace(/[A-Z]/g, (c) => `_${c}`).toUpperCase()}_PORT`;
+
 export function portsFor(profile) {
   const prefix = profile === 'test' ? 'LOCAL_TEST_' : 'LOCAL_';
   const ports = { ...PROFILES[profile] };
-  for (const key of Object.keys(ports)) {
-    const name = `${prefix}${key.replace(/[A-Z]/g, (c) => `_${c}`).toUpperCase()}_PORT`;
+  const read = (key) => {
+    const name = portVariable(prefix, key);
     // A Node script, not app code: the variable name is built on purpose.
     // eslint-disable-next-line expo/no-dynamic-env-var
     const value = process.env[name];
-    if (value) {
-      const n = Number(value);
-      if (!Number.isInteger(n) || n < 1 || n > 65535)
-        throw new Error(`${name} must be a port number`);
-      ports[key] = n;
+    if (!value) return undefined;
+    const n = Number(value);
+    if (!Number.isInteger(n) || n < 1 || n > 65535)
+      throw new Error(`${name} must be a port number`);
+    return n;
+  };
+  for (const key of Object.keys(ports)) ports[key] = read(key) ?? ports[key];
+  for (const [key, [leader, offset]] of Object.entries(FOLLOWERS)) {
+    ports[key] = read(key) ?? ports[leader] + offset;
+  }
+  // Two services on one port: the second would fail to start, or worse, answer for the first.
+  const byPort = new Map();
+  for (const [key, port] of Object.entries(ports)) {
+    if (byPort.has(port)) {
+      const other = byPort.get(port);
+      throw new Error(
+        `${portVariable(prefix, other)} and ${portVariable(prefix, key)} are both ${port}; each service needs a port of its own`,
+      );
     }
+    byPort.set(port, key);
   }
   return ports;
 }
@@ -367,6 +389,9 @@ export function addFirestore(stack, { ports, projectId, seedFrom, jar }) {
     'start',
     `--host=${HOST}`,
     `--port=${ports.firestore}`,
+    // Left to itself the emulator opens these two on ports of its own choosing.
+    `--websocket_port=${ports.firestoreWebsocket}`,
+    `--webchannel_port=${ports.firestoreWebchannel}`,
     `--project_id=${projectId}`,
     `--rules=${path.join(ROOT, 'firestore.rules')}`,
   ];

@@ -1,5 +1,6 @@
 // `npm start`: the local stack for development, on 127.0.0.1. Data (Firestore and Auth users)
-// is kept between runs in .local-data/.
+// is kept between runs in .local-data/ (or LOCAL_DATA_DIR). Every port it opens is in the port
+// table of stack.mjs; with other ports and another LOCAL_PROJECT_ID a second stack runs beside it.
 //   npm start                 start everything, print the addresses, stop on Ctrl-C
 //   npm start -- --seed       also sign in a demo account and fill it with sample data
 //   npm start -- --fresh      forget the kept data first
@@ -51,7 +52,10 @@ if (!projectId.startsWith('demo-')) {
   say('LOCAL_PROJECT_ID must start with "demo-".');
   process.exit(2);
 }
-const dataDir = path.join(ROOT, '.local-data');
+// Another folder (LOCAL_DATA_DIR) keeps a second stack's data apart from the usual one.
+const dataDir = process.env.LOCAL_DATA_DIR
+  ? path.resolve(process.env.LOCAL_DATA_DIR)
+  : path.join(ROOT, '.local-data');
 if (args.includes('--fresh')) rmSync(dataDir, { recursive: true, force: true });
 
 const ports = portsFor('start');
@@ -93,7 +97,7 @@ async function main() {
     });
     fs.beforeStop = async () => {
       await exportFirestore({ ports, projectId, dir: firestoreExportDir });
-      say('  Firestore data kept in .local-data/firestore');
+      say(`  Firestore data kept in ${path.relative(ROOT, firestoreExportDir)}`);
     };
   } else {
     say(firestoreFallbackReason());

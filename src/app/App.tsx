@@ -1,7 +1,9 @@
 import { useFonts } from 'expo-font';
 import { lazy, Suspense, useEffect } from 'react';
 
-// From its own file: the components module would bring the navigation library into the first chunk.
+// From their own files: the components module would bring the navigation library into the first
+// chunk.
+import { AppColumn } from '@/components/AppColumn';
 import { LoadingScreen } from '@/components/LoadingScreen';
 import { GATE_LOADING_DESCRIPTION } from '@/navigation/gateLoadingDescription';
 import { splash } from '@/platform/splash';
@@ -32,7 +34,7 @@ export default function App() {
   if (!fontsLoaded && !fontError) return null;
 
   return (
-    <>
+    <AppColumn>
       {/* Outside the boundary: a failure in the very first render still lets the splash go. */}
       <OnFirstShow />
       <ErrorBoundary>
@@ -40,6 +42,6 @@ export default function App() {
           <SessionRoot />
         </Suspense>
       </ErrorBoundary>
-    </>
+    </AppColumn>
   );
 }

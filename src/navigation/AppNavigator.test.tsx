@@ -8,13 +8,13 @@ import { backHandlerCount, pressBack } from '../../test/fakes/backButton';
 import { shownToasts } from '../../test/fakes/toast';
 import { renderWithProviders } from '../../test/render';
 import { AppNavigator } from './AppNavigator';
-import { SCREEN_NAMES } from './screenNames';
+import { SCREEN_NAMES } from '@/theme';
 
 // Stand-ins for two screens, so the routes between them can be walked here.
 jest.mock('@/screens/dashboard/DashboardScreen', () => {
   const { useNavigation } = jest.requireActual('@react-navigation/native');
   const { Pressable, Text, View } = jest.requireActual('react-native');
-  const { SCREEN_NAMES: ROUTES } = jest.requireActual('./screenNames');
+  const { SCREEN_NAMES: ROUTES } = jest.requireActual('@/theme/screenNames');
   return {
     DashboardScreen: function DashboardScreen() {
       const navigation = useNavigation();

@@ -3,20 +3,19 @@ import type { ComponentType } from 'react';
 import { Image, type ImageSourcePropType } from 'react-native';
 
 import { InterviewGuide } from '@/screens/guide/InterviewGuide';
-import { IMAGES_PATHS, MY_COLORS, MyText } from '@/theme';
+import { IMAGES_PATHS, MY_COLORS, MyText, SCREEN_NAMES } from '@/theme';
 
 import { DashboardStack } from './DashboardStack';
 import { JobListingStack } from './JobListingStack';
 import { MockInterviewStack } from './MockInterviewStack';
-import { SCREEN_NAMES } from './screenNames';
 import { SettingStack } from './SettingStack';
-import { TAB_BAR_STYLE } from './tabBarStyle';
+import { TAB_BAR_STYLE } from '@/theme/tabBarStyle';
 import type { BottomTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
 export const TAB_LABEL_INACTIVE_COLOR = '#B8B8D2';
-export { TAB_BAR_HEIGHT } from './tabBarStyle';
+export { TAB_BAR_HEIGHT } from '@/theme/tabBarStyle';
 
 type TabEntry = {
   name: keyof BottomTabParamList;

@@ -4,13 +4,14 @@ import { DashboardScreen } from '@/screens/dashboard/DashboardScreen';
 import { AddNewSchedule } from '@/screens/schedule/AddNewSchedule';
 import { ScheduleListingScreen } from '@/screens/schedule/ScheduleListingScreen';
 
+import { SCREEN_NAMES } from '@/theme';
+
 import {
   InterviewCreate,
   InterviewDashboard,
   InterviewResult,
   InterviewSimulator,
 } from './interviewScreens';
-import { SCREEN_NAMES } from './screenNames';
 import type { DashboardStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<DashboardStackParamList>();

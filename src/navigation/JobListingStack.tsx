@@ -4,7 +4,7 @@ import { JobListings } from '@/screens/jobs/JobListings';
 import { SavedJobs } from '@/screens/jobs/SavedJobs';
 import { ShowJobListing } from '@/screens/jobs/ShowJobListing';
 
-import { SCREEN_NAMES } from './screenNames';
+import { SCREEN_NAMES } from '@/theme';
 import type { JobListingStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<JobListingStackParamList>();

@@ -1,12 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { SCREEN_NAMES } from '@/theme';
+
 import {
   InterviewCreate,
   InterviewDashboard,
   InterviewResult,
   InterviewSimulator,
 } from './interviewScreens';
-import { SCREEN_NAMES } from './screenNames';
 import type { MockInterviewStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<MockInterviewStackParamList>();

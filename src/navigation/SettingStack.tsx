@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { SettingsScreen } from '@/screens/account/SettingsScreen';
 
-import { SCREEN_NAMES } from './screenNames';
+import { SCREEN_NAMES } from '@/theme';
 import type { SettingStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<SettingStackParamList>();

@@ -7,7 +7,7 @@ import type {
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { SavedJob, ScheduledInterview } from './records';
-import { SCREEN_NAMES } from './screenNames';
+import { SCREEN_NAMES } from '@/theme';
 
 /** The screen that opened the simulator; only a restart from the result screen behaves differently. */
 export type SimulatorOpener =

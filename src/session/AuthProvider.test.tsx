@@ -7,6 +7,7 @@ import { DbError } from '@/platform/db/types';
 import { auth, makeAuthUser } from '../../test/fakes/auth';
 import { db } from '../../test/fakes/db';
 import { AuthProvider, useAuth, type AuthContextValue } from './AuthProvider';
+import { USER_DOC_RETRY_DELAYS_MS } from './keepUserDocument';
 
 let session: AuthContextValue;
 
@@ -110,13 +111,75 @@ test('a failed read signs in without writing, so an existing document survives',
   expect(logged('Error getting user from Firestore:')).toHaveLength(1);
 });
 
-test('a failed write is logged with the error itself', async () => {
-  const failure = new DbError('permission-denied', 'denied');
-  db.failNext(failure, 'set');
-  await renderSession();
-  await act(async () => auth.emit(makeAuthUser({ uid: 'u1' })));
-  expect(log).toHaveBeenCalledWith(failure);
-  expect(db.dump()).toEqual({});
+describe('a first write that did not happen does not lock the user out', () => {
+  const newcomer = () => makeAuthUser({ uid: 'u1', email: 'ann@example.com', displayName: 'Ann' });
+
+  test('a failed first write is logged with the error itself and written again at once', async () => {
+    const failure = new DbError('permission-denied', 'denied');
+    db.failNext(failure, 'set');
+    await renderSession();
+    await act(async () => auth.emit(newcomer()));
+    expect(log).toHaveBeenCalledWith(failure);
+    expect(screen.getByText('signed in: u1')).toBeOnTheScreen();
+    expect(db.dump()['Users/u1']).toMatchObject({ uid: 'u1', email: 'ann@example.com' });
+    expect(auth.calls.signOut).toBe(0);
+    expect(logged('User does not exist')).toHaveLength(0);
+  });
+
+  test('an unreadable document at sign-in is written once the server says it is missing', async () => {
+    db.failNext(new DbError('unavailable', 'offline'), 'exists');
+    await renderSession();
+    await act(async () => auth.emit(newcomer()));
+    expect(screen.getByText('signed in: u1')).toBeOnTheScreen();
+    expect(Object.keys(db.dump()['Users/u1']).sort()).toEqual([
+      'createdAt',
+      'displayName',
+      'email',
+      'uid',
+    ]);
+    expect(auth.calls.signOut).toBe(0);
+  });
+
+  test('writes keep failing: a bounded number of spaced tries, and the user stays signed in', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+    try {
+      const set = jest.spyOn(db, 'set').mockRejectedValue(new DbError('unavailable', 'offline'));
+      await renderSession();
+      await act(async () => auth.emit(newcomer()));
+      // The sign-in's own write, then the watch's first.
+      expect(set).toHaveBeenCalledTimes(2);
+      await act(async () => jest.advanceTimersByTime(999));
+      expect(set).toHaveBeenCalledTimes(2);
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(set).toHaveBeenCalledTimes(3);
+      for (const delay of USER_DOC_RETRY_DELAYS_MS.slice(1)) {
+        await act(async () => jest.advanceTimersByTime(delay));
+      }
+      expect(set).toHaveBeenCalledTimes(2 + USER_DOC_RETRY_DELAYS_MS.length);
+      await act(async () => jest.advanceTimersByTime(60_000));
+      expect(set).toHaveBeenCalledTimes(2 + USER_DOC_RETRY_DELAYS_MS.length);
+      expect(screen.getByText('signed in: u1')).toBeOnTheScreen();
+      expect(auth.calls.signOut).toBe(0);
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('signing out stops the tries', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+    try {
+      const set = jest.spyOn(db, 'set').mockRejectedValue(new DbError('unavailable', 'offline'));
+      await renderSession();
+      await act(async () => auth.emit(newcomer()));
+      await act(async () => session.logout());
+      expect(jest.getTimerCount()).toBe(0);
+      await act(async () => jest.advanceTimersByTime(60_000));
+      expect(set).toHaveBeenCalledTimes(2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
 
 test.each([
@@ -175,8 +238,14 @@ describe('handleGoogleSignIn', () => {
     expect(screen.getByText('signed in: u9')).toBeOnTheScreen();
   });
 
-  test('hands a credential failure to the caller', async () => {
-    auth.credentialFails(new Error('auth/invalid-credential'));
+  test.each([
+    ['a credential failure', () => auth.credentialFails(new Error('auth/invalid-credential'))],
+    [
+      'a Google step that failed loudly (a blocked popup)',
+      () => auth.chooserErrors(new Error('auth/invalid-credential')),
+    ],
+  ])('hands %s to the caller', async (_, arrange) => {
+    arrange();
     await renderSession();
     await act(() =>
       expect(session.handleGoogleSignIn()).rejects.toThrow('auth/invalid-credential'),

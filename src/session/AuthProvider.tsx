@@ -10,17 +10,17 @@ import {
 } from 'react';
 
 import { auth as platformAuth } from '@/platform/auth';
-import type { AuthService, AuthUser } from '@/platform/auth/types';
+import { QuietGoogleStepError, type AuthService, type AuthUser } from '@/platform/auth/types';
 import { config } from '@/platform/config';
-import { db } from '@/platform/db';
-import { userDoc } from '@/services/firestorePaths';
+import { createUserInFB, userExistsInFB } from '@/services/userDocument';
 
+import { keepUserDocument } from './keepUserDocument';
 import { initialSessionState, sessionReducer } from './sessionReducer';
 
 export type AuthContextValue = {
   initializing: boolean;
   currentUser: AuthUser | null;
-  /** Resolves quietly when the Google step is cancelled or fails; rejects when Firebase refuses. */
+  /** Resolves quietly when the Google step ends quietly; rejects when signing in failed. */
   handleGoogleSignIn: () => Promise<void>;
   /** Never rejects. */
   logout: () => Promise<void>;
@@ -31,34 +31,35 @@ const auth: AuthService = platformAuth;
 
 const AuthContext = createContext<AuthContextValue | null>(null);
 
-/** Makes sure `Users/{uid}` exists; the account is signed in whatever happens here. */
-async function ensureUserDoc(user: AuthUser): Promise<void> {
-  const path = userDoc(user.uid);
+/**
+ * Makes sure `Users/{uid}` exists; the account is signed in whatever happens here. Answers
+ * whether the document is known to exist now (found, or written).
+ */
+async function ensureUserDoc(user: AuthUser): Promise<boolean> {
   let found: boolean;
   try {
-    found = await db.exists(path);
+    found = await userExistsInFB(user.uid);
   } catch (error) {
     // We cannot tell "missing" from "unreadable", so write nothing: a write here could replace
-    // an existing document (and its createdAt).
+    // an existing document (and its createdAt). The watch writes it if the server has none.
     console.log('Error getting user from Firestore:', error);
-    return;
+    return false;
   }
-  if (found) return;
+  if (found) return true;
   try {
-    await db.set(path, {
-      uid: user.uid,
-      email: user.email ?? '',
-      displayName: user.displayName ?? '',
-      createdAt: new Date(),
-    });
+    await createUserInFB(user.uid, user);
+    return true;
   } catch (error) {
     console.log(error);
+    return false;
   }
 }
 
 export function AuthProvider({ children }: { children?: ReactNode }) {
   const [state, dispatch] = useReducer(sessionReducer, initialSessionState);
   const tickets = useRef(0);
+  // Whether the sign-in being handled found or wrote the user document.
+  const docSeen = useRef<{ uid: string; seen: boolean } | null>(null);
 
   const logout = useCallback(async () => {
     dispatch({ type: 'loggedOut', ticket: ++tickets.current });
@@ -77,9 +78,11 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
     const unsubscribe = auth.onStateChanged((user) => {
       const ticket = ++tickets.current;
       dispatch({ type: 'reported', ticket });
-      const ready = user ? ensureUserDoc(user) : Promise.resolve();
-      void ready.then(() => {
-        if (open) dispatch({ type: 'handled', ticket, user });
+      const ready = user ? ensureUserDoc(user) : Promise.resolve(false);
+      void ready.then((seen) => {
+        if (!open || ticket !== tickets.current) return;
+        docSeen.current = user ? { uid: user.uid, seen } : null;
+        dispatch({ type: 'handled', ticket, user });
       });
     });
     return () => {
@@ -88,35 +91,30 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
     };
   }, []);
 
-  const uid = state.currentUser?.uid;
+  const user = state.currentUser;
   const settled = !state.initializing;
   useEffect(() => {
     if (!settled) return;
-    if (!uid) {
+    if (!user) {
       console.log('No user currently signed in.');
       return;
     }
-    return db.watchDoc(
-      userDoc(uid),
-      (doc) => {
-        if (doc) {
-          console.log('User exists:', doc.data);
-        } else {
-          void logout();
-          console.log('User does not exist');
-        }
-      },
-      (error) => console.log('Error watching user document:', error),
-    );
-  }, [uid, settled, logout]);
+    return keepUserDocument({
+      uid: user.uid,
+      profile: user,
+      seen: docSeen.current?.uid === user.uid && docSeen.current.seen,
+      onDeleted: () => void logout(),
+    });
+  }, [user, settled, logout]);
 
   const handleGoogleSignIn = useCallback(async () => {
     let idToken: string;
     try {
       idToken = await auth.chooseGoogleAccount();
     } catch (error) {
-      // Closing the chooser, or a device without Play services, is not an error for the user.
-      console.log('Google sign-in did not complete:', error);
+      // The platform tells which endings the user needs not hear about (a closed chooser, say).
+      if (!(error instanceof QuietGoogleStepError)) throw error;
+      console.log('Google sign-in did not complete:', error.cause ?? error);
       return;
     }
     await auth.signInWithGoogleIdToken(idToken);

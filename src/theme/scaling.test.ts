@@ -1,5 +1,6 @@
 import { Dimensions } from 'react-native';
 
+import { COLUMN_MAX_WIDTH, columnSizeFor } from './column';
 import { IMAGES_PATHS } from './images';
 import { LAYOUT } from './layout';
 import { adjust, hp, scaleFactorFor, wp } from './scaling';
@@ -24,11 +25,21 @@ describe('scaling and layout constants', () => {
     }
   });
 
-  test('wp and hp take percentages of the window', () => {
+  test('wp and hp take percentages of the app column', () => {
     const { width, height } = Dimensions.get('window');
-    expect(wp('50%')).toBeCloseTo(width / 2, 0);
+    // The test window (750 wide) is wider than a phone, so the column is held to its maximum.
+    expect(width).toBeGreaterThan(COLUMN_MAX_WIDTH);
+    expect(wp('50%')).toBeCloseTo(COLUMN_MAX_WIDTH / 2, 0);
     expect(hp('100%')).toBeCloseTo(height, 0);
     expect(() => wp('wide')).toThrow(/percentage/);
+  });
+
+  test.each([
+    ['a phone is filled', 412, 915, 412],
+    ['a small phone is filled', 320, 568, 320],
+    ['a desktop window gets a phone-wide column', 1280, 800, COLUMN_MAX_WIDTH],
+  ])('the column: %s', (_name, width, height, columnWidth) => {
+    expect(columnSizeFor({ width, height })).toEqual({ width: columnWidth, height });
   });
 
   test.each([

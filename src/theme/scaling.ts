@@ -1,8 +1,11 @@
 import { Dimensions, PixelRatio } from 'react-native';
 
+import { columnSizeFor } from './column';
+
 // Read once: sizes are fixed for the life of the process and do not follow rotation or
-// browser resizes, so a layout never jumps while the user is on a screen.
-const WINDOW = Dimensions.get('window');
+// browser resizes, so a layout never jumps while the user is on a screen. They are taken from
+// the app's column, not the window: on a wide browser window the app is a phone-wide column.
+const COLUMN = columnSizeFor(Dimensions.get('window'));
 
 // Designs are drawn for a 375-unit-wide phone. The factor follows the short side so a
 // rotated phone keeps its sizes, and is clamped so tablets and desktop browsers do not
@@ -17,7 +20,7 @@ export function scaleFactorFor(width: number, height: number): number {
   return Math.min(MAX_FACTOR, Math.max(MIN_FACTOR, shortSide / BASE_SHORT_SIDE));
 }
 
-const FACTOR = scaleFactorFor(WINDOW.width, WINDOW.height);
+const FACTOR = scaleFactorFor(COLUMN.width, COLUMN.height);
 
 /** A nominal size (font, spacing, small dimension) normalised for this device. */
 export function adjust(n: number): number {
@@ -32,12 +35,12 @@ function percentOf(total: number, p: string | number, fn: string): number {
   return PixelRatio.roundToNearestPixel((total * value) / 100);
 }
 
-/** `p` percent ("5%") of the window width at start-up. */
+/** `p` percent ("5%") of the column's width at start-up. */
 export function wp(p: string | number): number {
-  return percentOf(WINDOW.width, p, 'wp');
+  return percentOf(COLUMN.width, p, 'wp');
 }
 
-/** `p` percent ("7%") of the window height at start-up. */
+/** `p` percent ("7%") of the column's height at start-up. */
 export function hp(p: string | number): number {
-  return percentOf(WINDOW.height, p, 'hp');
+  return percentOf(COLUMN.height, p, 'hp');
 }

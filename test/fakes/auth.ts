@@ -1,4 +1,9 @@
-import type { AuthService, AuthStateListener, AuthUser } from '@/platform/auth/types';
+import {
+  QuietGoogleStepError,
+  type AuthService,
+  type AuthStateListener,
+  type AuthUser,
+} from '@/platform/auth/types';
 
 // In-memory stand-in for Firebase Authentication + Google sign-in. Like Firebase, it reports
 // the current state to each new listener (on a microtask) and then every change.
@@ -21,11 +26,16 @@ export function makeAuthUser(init: UserInit = {}): AuthUser {
 }
 
 type ChooserOutcome =
-  { kind: 'token'; token: string } | { kind: 'cancel' } | { kind: 'fail'; error: Error };
+  | { kind: 'token'; token: string }
+  | { kind: 'cancel' }
+  | { kind: 'fail'; error: Error }
+  | { kind: 'error'; error: Error };
 type CredentialOutcome = { kind: 'succeed'; user?: AuthUser } | { kind: 'fail'; error: Error };
 
 function cancelledError() {
-  return Object.assign(new Error('Sign in action cancelled'), { code: 'SIGN_IN_CANCELLED' });
+  return new QuietGoogleStepError(
+    Object.assign(new Error('Sign in action cancelled'), { code: 'SIGN_IN_CANCELLED' }),
+  );
 }
 
 const listeners = new Set<AuthStateListener>();
@@ -66,7 +76,8 @@ const service = {
   async chooseGoogleAccount() {
     calls.chooseGoogleAccount += 1;
     if (chooser.kind === 'cancel') throw cancelledError();
-    if (chooser.kind === 'fail') throw chooser.error;
+    if (chooser.kind === 'fail') throw new QuietGoogleStepError(chooser.error);
+    if (chooser.kind === 'error') throw chooser.error;
     return chooser.token;
   },
   async signInWithGoogleIdToken(idToken: string) {
@@ -107,8 +118,15 @@ export const auth = {
   chooserCancels() {
     chooser = { kind: 'cancel' };
   },
+  /** The Google step fails quietly, as every Google-step failure does on a phone. */
   chooserFails(error = new Error('DEVELOPER_ERROR')) {
     chooser = { kind: 'fail', error };
+  },
+  /** The Google step fails in a way the user must hear about (a blocked popup on the web). */
+  chooserErrors(
+    error: Error = Object.assign(new Error('popup blocked'), { code: 'auth/popup-blocked' }),
+  ) {
+    chooser = { kind: 'error', error };
   },
   /** A successful credential sign-in reports `user` (a fresh one when omitted). */
   credentialSucceeds(user?: AuthUser) {

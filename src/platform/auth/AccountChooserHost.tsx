@@ -1,6 +1,8 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { COLUMN_FRAME } from '@/theme';
+
 import { accountChooser } from './accountChooser';
 import { forgetDemoAccount, loadDemoAccounts, rememberDemoAccount } from './demoAccounts';
 import { demoAvatarFor, isValidDemoEmail, type DemoAccount } from './emulatorCredential';
@@ -41,7 +43,8 @@ function ChooserModal() {
 
   return (
     <Modal transparent animationType="fade" onRequestClose={accountChooser.cancel}>
-      <View style={styles.backdrop}>
+      {/* Dims and centres on the app's column, not the whole browser window. */}
+      <View style={[COLUMN_FRAME, styles.backdrop]}>
         <View style={styles.card} accessibilityViewIsModal>
           <Text style={styles.title} role="heading">
             Choose an account

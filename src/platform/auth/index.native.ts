@@ -11,9 +11,8 @@ import {
 import { config } from '@/platform/config';
 import { getFirebaseApp } from '@/platform/firebase/getFirebaseApp';
 
-import { AccountChooserCancelledError } from './accountChooser';
 import { createFirebaseAuthService } from './firebaseAuthService';
-import type { AuthService } from './types';
+import { QuietGoogleStepError, type AuthService } from './types';
 
 // Android/iOS: Google's native sign-in yields the ID token; Firebase keeps the session in
 // AsyncStorage so that it survives a restart.
@@ -42,11 +41,18 @@ export const auth = {
   },
   onStateChanged: base.onStateChanged,
   async chooseGoogleAccount() {
-    await GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true });
-    const response = await GoogleSignin.signIn();
-    if (response.type !== 'success') throw new AccountChooserCancelledError();
-    const { idToken } = response.data;
-    if (!idToken) throw new Error('Google sign-in returned no ID token');
+    // On a phone every failure of the Google step (no Play services, the chooser closed, Google
+    // refusing) ends the sign-in quietly; only the Firebase step below reports a failure.
+    let idToken: string | null;
+    try {
+      await GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true });
+      const response = await GoogleSignin.signIn();
+      if (response.type !== 'success') throw new QuietGoogleStepError();
+      idToken = response.data.idToken;
+    } catch (error) {
+      throw error instanceof QuietGoogleStepError ? error : new QuietGoogleStepError(error);
+    }
+    if (!idToken) throw new QuietGoogleStepError(new Error('Google sign-in returned no ID token'));
     return idToken;
   },
   signInWithGoogleIdToken: base.signInWithGoogleIdToken,

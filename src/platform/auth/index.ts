@@ -10,10 +10,10 @@ import { config } from '@/platform/config';
 import { getFirebaseApp } from '@/platform/firebase/getFirebaseApp';
 
 import { AccountChooserHost } from './AccountChooserHost';
-import { accountChooser } from './accountChooser';
+import { AccountChooserCancelledError, accountChooser } from './accountChooser';
 import { emulatorGoogleCredential } from './emulatorCredential';
 import { createFirebaseAuthService } from './firebaseAuthService';
-import type { AuthService } from './types';
+import { QuietGoogleStepError, type AuthService } from './types';
 
 // Web: the browser keeps the session itself. With the local stack, a local account chooser
 // stands in for Google; otherwise Google's own popup signs in.
@@ -33,6 +33,15 @@ const provider = new GoogleAuthProvider();
 // After a sign-out the next sign-in shows the chooser and the consent again.
 provider.setCustomParameters({ prompt: 'select_account consent' });
 
+// Closing the popup (or a second popup replacing it) is the user's choice; every other popup
+// failure (blocked, misconfigured project or domain, network) is a failed sign-in.
+const QUIET_POPUP_CODES = new Set(['auth/popup-closed-by-user', 'auth/cancelled-popup-request']);
+
+function isQuietPopupError(error: unknown): boolean {
+  const code = (error as { code?: unknown } | null)?.code;
+  return typeof code === 'string' && QUIET_POPUP_CODES.has(code);
+}
+
 // The popup signs in to Firebase by itself; its token is remembered so that the following
 // `signInWithGoogleIdToken` does not sign in a second time.
 let popupToken: string | null = null;
@@ -44,9 +53,20 @@ export const auth = {
   onStateChanged: base.onStateChanged,
   async chooseGoogleAccount() {
     if (config.useEmulators) {
-      return emulatorGoogleCredential(await accountChooser.request());
+      try {
+        return emulatorGoogleCredential(await accountChooser.request());
+      } catch (error) {
+        if (error instanceof AccountChooserCancelledError) throw new QuietGoogleStepError(error);
+        throw error;
+      }
     }
-    const result = await signInWithPopup(firebaseAuth, provider);
+    let result;
+    try {
+      result = await signInWithPopup(firebaseAuth, provider);
+    } catch (error) {
+      if (isQuietPopupError(error)) throw new QuietGoogleStepError(error);
+      throw error;
+    }
     const idToken = GoogleAuthProvider.credentialFromResult(result)?.idToken;
     if (!idToken) throw new Error('Google sign-in returned no ID token');
     popupToken = idToken;

@@ -10,6 +10,18 @@ export type AuthUser = {
   getIdToken(): Promise<string>;
 };
 
+/**
+ * The Google step ended without a sign-in in a way the user needs not be told about (the chooser
+ * or popup was closed; on a phone, any failure of the Google step). Every other rejection of
+ * `chooseGoogleAccount` is a sign-in failure that reaches the user.
+ */
+export class QuietGoogleStepError extends Error {
+  constructor(cause?: unknown) {
+    super('Google sign-in did not complete', { cause });
+    this.name = 'QuietGoogleStepError';
+  }
+}
+
 export type AuthStateListener = (user: AuthUser | null) => void;
 
 export interface AuthService {
@@ -19,7 +31,8 @@ export interface AuthService {
   onStateChanged(listener: AuthStateListener): () => void;
   /**
    * The interactive Google step: checks Play services (offering the update dialog) and runs the
-   * account chooser. Resolves with a Google ID token; rejects when cancelled or unavailable.
+   * account chooser. Resolves with a Google ID token; rejects with `QuietGoogleStepError` when
+   * the step ended quietly, with any other error when signing in failed.
    */
   chooseGoogleAccount(): Promise<string>;
   /** Signs in to Firebase Authentication with a Google ID token. */

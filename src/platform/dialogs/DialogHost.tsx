@@ -1,6 +1,8 @@
 import { useSyncExternalStore, type ComponentType } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { COLUMN_FRAME } from '@/theme';
+
 import type { DialogStore, OpenDialog } from './dialogStore';
 
 /** Shows the store's oldest open dialog as a modal card. */
@@ -10,7 +12,8 @@ export function DialogHost({ store }: { store: DialogStore }) {
   if (!dialog) return null;
   return (
     <Modal visible transparent animationType="none" onRequestClose={() => store.dismiss(dialog.id)}>
-      <View style={styles.backdrop}>
+      {/* Dims and centres on the app's column, not the whole browser window. */}
+      <View style={[COLUMN_FRAME, styles.backdrop]}>
         <Pressable
           style={StyleSheet.absoluteFill}
           accessible={false}

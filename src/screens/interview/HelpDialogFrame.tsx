@@ -2,7 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { backButton } from '@/platform/backButton';
-import { adjust, hp, IMAGES_PATHS, LAYOUT, MY_COLORS, wp } from '@/theme';
+import { adjust, COLUMN_FRAME, hp, IMAGES_PATHS, LAYOUT, MY_COLORS, wp } from '@/theme';
 
 export type HelpDialogFrameProps = {
   visible: boolean;
@@ -35,7 +35,8 @@ export function HelpDialogFrame({
 
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onBack}>
-      <View style={styles.backdrop}>
+      {/* Dims and centres on the app's column, not the whole browser window. */}
+      <View style={[COLUMN_FRAME, styles.backdrop]}>
         <View style={styles.panel} accessibilityViewIsModal aria-modal accessibilityLabel={label}>
           <Pressable
             accessibilityRole="button"

@@ -2,10 +2,9 @@ import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { LoadingScreen, MyButton, MyHeader, MyTextArea, MyTextInput } from '@/components';
-import { SCREEN_NAMES } from '@/navigation/screenNames';
+import { LAYOUT, SCREEN_NAMES } from '@/theme';
 import type { InterviewScreenProps } from '@/navigation/types';
 import { useUserData } from '@/session/UserDataProvider';
-import { LAYOUT } from '@/theme';
 import { useBackHandler, useInputValidation } from '@/util';
 
 type Props = InterviewScreenProps<typeof SCREEN_NAMES.INTERVIEW_CREATE>;

@@ -4,12 +4,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { JobDiscoveryCard, ListAddBtn, MyText } from '@/components';
-import { SCREEN_NAMES } from '@/navigation/screenNames';
+import { IMAGES_PATHS, LAYOUT, MY_COLORS, SCREEN_NAMES } from '@/theme';
 import type { InterviewScreenProps } from '@/navigation/types';
 import { getAllInterviewsFromFB } from '@/services/interviewOperations';
 import { isInterviewComplete, type InterviewWithProgress } from '@/services/interviewRecord';
 import { useAuth } from '@/session/AuthProvider';
-import { IMAGES_PATHS, LAYOUT, MY_COLORS } from '@/theme';
 
 import { ProgressDashCards } from './ProgressDashCards';
 import { useTabBarVisibility } from './useTabBarVisibility';

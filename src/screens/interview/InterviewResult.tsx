@@ -2,9 +2,8 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MyButton, MyText } from '@/components';
-import { SCREEN_NAMES } from '@/navigation/screenNames';
+import { adjust, IMAGES_PATHS, LAYOUT, MY_COLORS, SCREEN_NAMES } from '@/theme';
 import type { InterviewScreenProps } from '@/navigation/types';
-import { adjust, IMAGES_PATHS, LAYOUT, MY_COLORS } from '@/theme';
 import { useFocusedBackHandler } from '@/util/useFocusedBackHandler';
 
 import { ScoreStars } from './ScoreStars';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { LoadingScreen, MyHeader, MyText } from '@/components';
-import { SCREEN_NAMES } from '@/navigation/screenNames';
+import { adjust, IMAGES_PATHS, LAYOUT, SCREEN_NAMES } from '@/theme';
 import type { InterviewScreenProps } from '@/navigation/types';
 import { tts } from '@/platform/tts';
 import { getReviewInterviewQuestion } from '@/services/functionsClient';
@@ -11,7 +11,6 @@ import { getInterviewFromFB } from '@/services/interviewOperations';
 import { isInterviewComplete, type Interview } from '@/services/interviewRecord';
 import { useAuth } from '@/session/AuthProvider';
 import { useUserData } from '@/session/UserDataProvider';
-import { adjust, IMAGES_PATHS, LAYOUT } from '@/theme';
 import { useBackHandler } from '@/util';
 
 import { AnswerContainer } from './AnswerContainer';

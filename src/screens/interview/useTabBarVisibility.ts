@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { HIDDEN_TAB_BAR_STYLE, TAB_BAR_STYLE } from '@/navigation/tabBarStyle';
+import { HIDDEN_TAB_BAR_STYLE, TAB_BAR_STYLE } from '@/theme/tabBarStyle';
 
 /**
  * `hidden`: the tab bar is hidden while the screen is open and given back its normal style when

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 
 import { AuthProvider, useAuth } from '@/session/AuthProvider';
+import { columnSizeFor } from '@/theme';
 
 import { auth, makeAuthUser } from '../../../test/fakes/auth';
 import { shownToasts } from '../../../test/fakes/toast';
@@ -69,9 +70,13 @@ test('the dots follow the slide and move the pager when tapped', async () => {
   expect(dot(3)).toBeSelected();
   expect(dot(1)).not.toBeSelected();
 
-  // A swipe reports the new offset; the dot follows it.
+  // A swipe reports the new offset, in pages as wide as the app's column; the dot follows it.
+  const page = columnSizeFor(Dimensions.get('window')).width;
   await fireEvent.scroll(screen.getByLabelText('Intro slides'), {
-    nativeEvent: { contentOffset: { x: 750, y: 0 }, contentSize: { width: 2250, height: 800 } },
+    nativeEvent: {
+      contentOffset: { x: page, y: 0 },
+      contentSize: { width: 3 * page, height: 800 },
+    },
   });
   expect(dot(2)).toBeSelected();
 });
@@ -86,8 +91,11 @@ test('offline, the tap shows only the connectivity toast', async () => {
   expect(signInButton()).toBeOnTheScreen();
 });
 
-test('a failed credential sign-in shows the toast and holds the loading screen for 2 s', async () => {
-  auth.credentialFails(new Error('auth/invalid-credential'));
+test.each([
+  ['a failed credential sign-in', () => auth.credentialFails(new Error('auth/invalid-credential'))],
+  ['a blocked sign-in popup', () => auth.chooserErrors()],
+])('%s shows the toast and holds the loading screen for 2 s', async (_, arrange) => {
+  arrange();
   await renderIntro();
   await fireEvent.press(signInButton());
   expect(screen.getByText('Login please wait...')).toBeOnTheScreen();

@@ -5,7 +5,6 @@ import {
   ImageBackground,
   Pressable,
   StyleSheet,
-  useWindowDimensions,
   View,
   type ListRenderItem,
   type NativeScrollEvent,
@@ -15,7 +14,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MyText } from '@/components';
 import { useAuth } from '@/session/AuthProvider';
-import { adjust, IMAGES_PATHS, LAYOUT, MY_COLORS } from '@/theme';
+import {
+  adjust,
+  BACKGROUND_IMAGE_STYLE,
+  IMAGES_PATHS,
+  LAYOUT,
+  MY_COLORS,
+  useColumnSize,
+} from '@/theme';
 import { showToast } from '@/util/showToast';
 import { useInputValidation } from '@/util/hooks';
 
@@ -32,7 +38,8 @@ type Props = {
 export function IntroSlider({ handleLoading }: Props) {
   const { handleGoogleSignIn } = useAuth();
   const { isInternetConnected } = useInputValidation();
-  const { width, height } = useWindowDimensions();
+  // The pager's pages are as wide as the app's column, which on a wide window is not the window.
+  const { width, height } = useColumnSize();
   // Android draws edge to edge: without this the band would sit under the navigation bar.
   const { bottom: bottomInset } = useSafeAreaInsets();
   const [index, setIndex] = useState(0);
@@ -81,7 +88,12 @@ export function IntroSlider({ handleLoading }: Props) {
   );
 
   return (
-    <ImageBackground source={IMAGES_PATHS.LOGIN_BG} style={styles.fill} resizeMode="cover">
+    <ImageBackground
+      source={IMAGES_PATHS.LOGIN_BG}
+      style={styles.fill}
+      imageStyle={BACKGROUND_IMAGE_STYLE}
+      resizeMode="cover"
+    >
       <FlatList
         ref={pager}
         accessibilityLabel="Intro slides"

@@ -1,4 +1,5 @@
-/** Every route's name. Screens navigate by these keys, never by literal strings. */
+// Every route's name, kept with the constants so that every layer can name a route.
+/** Screens navigate by these keys, never by literal strings. */
 export const SCREEN_NAMES = {
   DASHBOARD_STACK: 'DASHBOARD_STACK',
   DASHBOARD: 'DASHBOARD',

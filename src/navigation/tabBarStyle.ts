@@ -1,4 +1,0 @@
-/** The bottom tab bar's normal style, and the style that hides it (the simulator's). */
-export const TAB_BAR_HEIGHT = 60;
-export const TAB_BAR_STYLE = { height: TAB_BAR_HEIGHT } as const;
-export const HIDDEN_TAB_BAR_STYLE = { display: 'none' } as const;

@@ -1,0 +1,77 @@
+import { act } from '@testing-library/react-native';
+
+import {
+  authError,
+  config,
+  firebase,
+  outcomeOf,
+  signInOutcome,
+  startSession,
+} from '../../../test/signInOutcome';
+import { accountChooser } from './accountChooser';
+
+// The web's sign-in (this folder's index.ts) over mocked Firebase Auth: which failures of the
+// Google step end quietly and which reach the intro screen.
+jest.mock('@/platform/auth', () => jest.requireActual('./index.ts'));
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  config.useEmulators = false;
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('web, with Google popup', () => {
+  test.each([
+    ['auth/popup-closed-by-user', true],
+    ['auth/cancelled-popup-request', true],
+    ['auth/popup-blocked', false],
+    ['auth/unauthorized-domain', false],
+    ['auth/operation-not-allowed', false],
+    ['auth/network-request-failed', false],
+  ])('a popup failing with %s ends quietly: %s', async (code, quiet) => {
+    firebase.signInWithPopup.mockRejectedValueOnce(authError(code));
+    const outcome = await signInOutcome();
+    expect(outcome).toEqual(quiet ? { ok: true } : { ok: false, error: authError(code) });
+  });
+
+  test('a popup that signs in does not sign in a second time', async () => {
+    firebase.signInWithPopup.mockResolvedValueOnce({ idToken: 'google-token' });
+    const fa = jest.requireMock('firebase/auth').getAuth();
+    fa.currentUser = { uid: 'u1' };
+    try {
+      expect(await signInOutcome()).toEqual({ ok: true });
+      expect(firebase.signInWithCredential).not.toHaveBeenCalled();
+    } finally {
+      fa.currentUser = null;
+    }
+  });
+});
+
+describe('web, with the local account chooser', () => {
+  beforeEach(() => {
+    config.useEmulators = true;
+  });
+
+  test('closing the chooser ends quietly', async () => {
+    const detach = accountChooser.attach();
+    try {
+      const handleGoogleSignIn = await startSession();
+      const ended = outcomeOf(handleGoogleSignIn());
+      await act(async () => accountChooser.cancel());
+      expect(await ended).toEqual({ ok: true });
+    } finally {
+      detach();
+    }
+  });
+
+  test('a chooser that cannot open reaches the caller', async () => {
+    const outcome = await signInOutcome();
+    expect(outcome).toMatchObject({
+      ok: false,
+      error: { message: 'The account chooser is not mounted' },
+    });
+  });
+});
