@@ -536,6 +536,10 @@ export async function exportWeb({ env, dir }) {
   );
   if (code !== 0)
     return { ok: false, why: `the web export failed:\n    ${lastLinesOf(output, 20)}` };
+  // A stop during the export can end it without its page.
+  if (!existsSync(path.join(dir, 'index.html'))) {
+    return { ok: false, why: 'the web export wrote no index.html' };
+  }
   deferSharedChunk(dir);
   return { ok: true };
 }
