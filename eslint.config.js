@@ -63,6 +63,7 @@ module.exports = defineConfig([
       'playwright-report/*',
       '.local-data/*',
       '.test-data/*',
+      'src/platform/richText/*.generated.ts',
     ],
   },
   {

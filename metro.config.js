@@ -26,11 +26,25 @@ const ZOD_LOCALES_STUB = path.join(__dirname, 'scripts/zodLocalesStub.js');
 const isZodLocaleTable = (context, moduleName) =>
   /^\.\.\/locales\/index\.c?js$/.test(moduleName) &&
   /[\\/]node_modules[\\/]zod[\\/]/.test(context.originModulePath);
+// The HTML renderer's CommonJS build requires all of react-native-web at once; its sources
+// import each component, so its web chunk shares nothing with the rest of the app (Metro moves
+// whatever two lazily loaded chunks share into a chunk that loads at start).
+const HTML_RENDERER = /^(react-native-render-html|@native-html\/[^/]+)$/;
 const resolveRequest = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  isZodLocaleTable(context, moduleName)
-    ? { type: 'sourceFile', filePath: ZOD_LOCALES_STUB }
-    : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (isZodLocaleTable(context, moduleName)) {
+    return { type: 'sourceFile', filePath: ZOD_LOCALES_STUB };
+  }
+  const next = resolveRequest ?? context.resolveRequest;
+  if (platform === 'web' && HTML_RENDERER.test(moduleName)) {
+    return next(
+      { ...context, mainFields: ['react-native', ...context.mainFields] },
+      moduleName,
+      platform,
+    );
+  }
+  return next(context, moduleName, platform);
+};
 
 // An export inlines the EXPO_PUBLIC_* settings, but Metro's cache does not key on them: a
 // build with other settings would reuse stale modules. Their hash joins the cache key.

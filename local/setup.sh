@@ -8,6 +8,8 @@ JAR=/usr/lib/google-cloud-sdk/platform/cloud-firestore-emulator/cloud-firestore-
 need_apt=()
 command -v chromium >/dev/null 2>&1 || need_apt+=(chromium)
 command -v java >/dev/null 2>&1 || need_apt+=(openjdk-17-jre-headless)
+# The jobs journey reads the exported PDF (pdftotext) and draws a page of it (pdftoppm).
+command -v pdftotext >/dev/null 2>&1 && command -v pdftoppm >/dev/null 2>&1 || need_apt+=(poppler-utils)
 if [ ! -f "$JAR" ] && [ -z "${FIRESTORE_EMULATOR_JAR:-}" ]; then
   need_apt+=(google-cloud-cli-firestore-emulator)
 fi

@@ -17,4 +17,14 @@ export type { MyProgressBarProps } from './MyProgressBar';
 export { LoadingScreen } from './LoadingScreen';
 export type { LoadingScreenProps } from './LoadingScreen';
 export { ErrorBoundaryFallbackUI } from './ErrorBoundaryFallbackUI';
+export { JobListingItem, JobListingSearch, JobListingSearchInput } from './jobs';
+export type {
+  JobListingItemProps,
+  JobListingSearchInputProps,
+  JobListingSearchProps,
+} from './jobs';
+export { HtmlContent } from './html/HtmlContent';
+export type { HtmlContentProps } from './html/HtmlContent';
+export { createLazyComponent } from './lazy/createLazyComponent';
+export type { LazyComponentOptions } from './lazy/createLazyComponent';
 export * from './dashboard';

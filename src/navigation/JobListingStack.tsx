@@ -1,10 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { JobListings } from '@/screens/jobs/JobListings';
-import { SavedJobs } from '@/screens/jobs/SavedJobs';
-import { ShowJobListing } from '@/screens/jobs/ShowJobListing';
-
 import { SCREEN_NAMES } from '@/theme';
+
+import { JobListings, SavedJobs, ShowJobListing } from './jobsScreens';
 import type { JobListingStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<JobListingStackParamList>();

@@ -3,9 +3,4 @@
 
 export type { ScheduledInterview } from '@/services/scheduledInterview';
 
-/** A job posting the user saved, as read from `Users/{uid}/savedJobs` (with its document id). */
-export type SavedJob = {
-  id: string;
-  job_title?: string;
-  [field: string]: unknown;
-};
+export type { SavedJob } from '@/services/jobRecords';

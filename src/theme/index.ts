@@ -16,3 +16,5 @@ export { IMAGES_PATHS } from './images';
 export type { ImageKey } from './images';
 export { SCREEN_NAMES } from './screenNames';
 export type { ScreenName } from './screenNames';
+export { EDITOR_TOOLBAR_OPTIONS } from './editorToolbar';
+export type { EditorToolbarEntry, EditorToolbarOptions } from './editorToolbar';

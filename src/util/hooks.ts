@@ -1,3 +1,4 @@
 // Operations bound to a screen's life.
 export { useBackHandler } from './useBackHandler';
 export { useInputValidation } from './useInputValidation';
+export { useIsConnected } from './useIsConnected';

@@ -2,4 +2,5 @@
 export { showToast } from './showToast';
 export { formatTime } from './formatTime';
 export { adjust, hp, wp } from '@/theme';
-export { useBackHandler, useInputValidation } from './hooks';
+export { useBackHandler, useInputValidation, useIsConnected } from './hooks';
+export { sanitizeHtml } from './sanitizeHtml';

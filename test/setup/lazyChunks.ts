@@ -2,7 +2,18 @@
 jest.mock('@/app/loadSessionRoot', () => ({
   loadSessionRoot: () => Promise.resolve(jest.requireActual('@/app/SessionRoot')),
 }));
+jest.mock('@/components/html/loadRenderedHtml', () => ({
+  loadRenderedHtml: () =>
+    Promise.resolve(jest.requireActual('@/components/html/RenderedHtml').default),
+}));
 jest.mock('@/navigation/loadInterviewScreens', () => ({
   loadInterviewScreens: () =>
     Promise.resolve(jest.requireActual('@/screens/interview/interviewScreens')),
+}));
+jest.mock('@/navigation/loadJobsScreens', () => ({
+  loadJobsScreens: () => Promise.resolve(jest.requireActual('@/screens/jobs/jobsScreens')),
+}));
+jest.mock('@/navigation/loadInterviewGuide', () => ({
+  loadInterviewGuide: () =>
+    Promise.resolve(jest.requireActual('@/screens/guide/InterviewGuide').InterviewGuide),
 }));

@@ -1,0 +1,30 @@
+import { useMemo } from 'react';
+import { ActivityIndicator } from 'react-native';
+
+import { MY_COLORS, MyText } from '@/theme';
+import { sanitizeHtml } from '@/util/sanitizeHtml';
+
+import { createLazyComponent } from '../lazy/createLazyComponent';
+import { loadRenderedHtml } from './loadRenderedHtml';
+
+export type HtmlContentProps = {
+  /** Outside HTML; it is sanitised before it is drawn. */
+  html: string;
+  /** The width the text may take. */
+  width: number;
+};
+
+const LazyRenderedHtml = createLazyComponent<HtmlContentProps>(loadRenderedHtml, {
+  placeholder: <ActivityIndicator color={MY_COLORS.PRIMARY} />,
+  failed: (
+    <MyText p color={MY_COLORS.TXT_SECONDARY}>
+      The text could not be shown. Check your connection and open this page again.
+    </MyText>
+  ),
+});
+
+/** Read-only HTML, sanitised here; the renderer loads the first time one is shown. */
+export function HtmlContent({ html, width }: HtmlContentProps) {
+  const safe = useMemo(() => sanitizeHtml(html), [html]);
+  return <LazyRenderedHtml html={safe} width={width} />;
+}

@@ -1,0 +1,33 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { createLazyComponent } from './createLazyComponent';
+
+function Part({ word }: { word: string }) {
+  return <Text>{word}</Text>;
+}
+
+test('a part that fails to load shows its failure text, and the next mount tries again', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  const load = jest
+    .fn<Promise<typeof Part>, []>()
+    .mockRejectedValueOnce(new Error('ChunkLoadError'))
+    .mockResolvedValue(Part);
+  const Lazy = createLazyComponent(load, {
+    placeholder: <Text>Loading</Text>,
+    failed: <Text>Could not load</Text>,
+  });
+
+  const first = await render(<Lazy word="Hello" />);
+  expect(await screen.findByText('Could not load')).toBeOnTheScreen();
+  expect(console.error).toHaveBeenCalledWith('Error loading a part of the app:', expect.any(Error));
+  await first.unmount();
+
+  await render(<Lazy word="Hello" />);
+  expect(await screen.findByText('Hello')).toBeOnTheScreen();
+  await render(<Lazy word="Again" />);
+  // Loaded once, drawn at once afterwards.
+  expect(screen.getByText('Again')).toBeOnTheScreen();
+  expect(load).toHaveBeenCalledTimes(2);
+  jest.restoreAllMocks();
+});

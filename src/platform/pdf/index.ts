@@ -1,0 +1,24 @@
+import { loadRenderPdf } from './loadRenderPdf';
+import type { CreatedPdf, PdfService } from './types';
+
+// expo-print only opens the browser's print dialog on the web and gives no file, so the PDF is
+// made in the page and handed to the browser as a download.
+async function create(html: string, name: string): Promise<CreatedPdf> {
+  const renderPdf = await loadRenderPdf();
+  const blob = renderPdf(html).output('blob');
+  return { uri: URL.createObjectURL(blob), fileName: `${name}.pdf` };
+}
+
+async function open({ uri, fileName }: CreatedPdf): Promise<void> {
+  const link = document.createElement('a');
+  link.href = uri;
+  link.download = fileName;
+  link.rel = 'noopener';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+  // The browser has the file once the click is handled; the address can go after that.
+  setTimeout(() => URL.revokeObjectURL(uri), 60_000);
+}
+
+export const pdf = { create, open } satisfies PdfService;

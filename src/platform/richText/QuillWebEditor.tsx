@@ -1,0 +1,78 @@
+import Quill from 'quill';
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import { EDITOR_CSS } from './editorCss';
+import { QUILL_SNOW_CSS } from './quillSnowCss.generated';
+import type { RichTextEditorProps } from './types';
+
+// Pickers open upwards from the bottom toolbar; the scrolling row would otherwise clip them.
+function placePickers(toolbar: Element) {
+  toolbar.querySelectorAll('.ql-picker.ql-expanded').forEach((picker) => {
+    const label = picker.querySelector('.ql-picker-label');
+    const options = picker.querySelector<HTMLElement>('.ql-picker-options');
+    if (!label || !options) return;
+    const rect = label.getBoundingClientRect();
+    const left = Math.min(rect.left, window.innerWidth - options.offsetWidth - 4);
+    options.style.left = `${Math.max(4, left)}px`;
+    options.style.top = 'auto';
+    options.style.bottom = `${window.innerHeight - rect.top + 4}px`;
+  });
+}
+
+let stylesAdded = false;
+function addStyles() {
+  if (stylesAdded) return;
+  stylesAdded = true;
+  const style = document.createElement('style');
+  // Added with the editor's chunk: a style sheet import would load with the first page.
+  style.textContent = `${QUILL_SNOW_CSS}\n${EDITOR_CSS}`;
+  document.head.appendChild(style);
+}
+
+/** Quill mounted in the page. Loaded as its own chunk by `loadEditor`. */
+export default function QuillWebEditor({
+  initialHtml,
+  onChange,
+  toolbar,
+  style,
+}: RichTextEditorProps) {
+  const host = useRef<View>(null);
+  const onChangeRef = useRef(onChange);
+  const startHtml = useRef(initialHtml);
+  const toolbarOptions = useRef(toolbar);
+
+  useEffect(() => {
+    onChangeRef.current = onChange;
+  }, [onChange]);
+
+  useEffect(() => {
+    addStyles();
+    // react-native-web hands its host element to a View's ref.
+    const root = host.current as unknown as HTMLElement;
+    const frame = document.createElement('div');
+    frame.className = 'qv-editor';
+    const area = document.createElement('div');
+    frame.appendChild(area);
+    root.appendChild(frame);
+
+    const quill = new Quill(area, {
+      theme: 'snow',
+      modules: { toolbar: toolbarOptions.current as unknown[] },
+    });
+    quill.setContents(quill.clipboard.convert({ html: startHtml.current }), 'silent');
+    const bar = frame.querySelector('.ql-toolbar');
+    const place = () => bar && requestAnimationFrame(() => placePickers(bar));
+    bar?.addEventListener('mousedown', place);
+    bar?.addEventListener('click', place);
+    quill.on('text-change', () => onChangeRef.current(quill.getSemanticHTML()));
+    quill.root.setAttribute('aria-label', 'Document editor');
+    return () => {
+      bar?.removeEventListener('mousedown', place);
+      bar?.removeEventListener('click', place);
+      frame.remove();
+    };
+  }, []);
+
+  return <View ref={host} style={[{ flex: 1, minHeight: 0 }, style]} />;
+}

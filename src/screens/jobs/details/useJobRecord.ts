@@ -1,0 +1,43 @@
+import { useEffect, useState } from 'react';
+
+import type { JobsShowParams } from '@/navigation/types';
+import type { JobRecord } from '@/services/jobRecords';
+import { fetchJobDetails } from '@/services/jobSearch';
+
+export type JobRecordState = { job?: JobRecord; failed: boolean };
+
+const LOADING: JobRecordState = { failed: false };
+
+const isRecord = (value: unknown): value is JobRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The posting to show: the saved entry as it is, or the API's record for the listing's id. */
+export function useJobRecord(params: JobsShowParams): JobRecordState {
+  const savedEntry = 'savedJobs' in params ? params.savedJobs : undefined;
+  const id = 'id' in params ? params.id : undefined;
+  // The answer for one id; an answer for an earlier id is never shown.
+  const [fetched, setFetched] = useState<JobRecordState & { id?: string }>(LOADING);
+
+  useEffect(() => {
+    if (savedEntry) return;
+    let live = true;
+    (async () => {
+      try {
+        if (!id) throw new Error('No job id');
+        const job = await fetchJobDetails(id);
+        // Anything but a record would leave the screen waiting for ever.
+        if (!isRecord(job)) throw new Error('The job-listing API answered no job record');
+        if (live) setFetched({ id, job, failed: false });
+      } catch (error) {
+        console.error('Error fetching job details:', error);
+        if (live) setFetched({ id, failed: true });
+      }
+    })();
+    return () => {
+      live = false;
+    };
+  }, [id, savedEntry]);
+
+  if (savedEntry) return { job: savedEntry, failed: false };
+  return fetched.id === id ? fetched : LOADING;
+}

@@ -1,0 +1,57 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { JobRecord } from '@/services/jobRecords';
+import { isJobSavedInFB, saveJobInFB } from '@/services/savedJobsInFB';
+import { showToast } from '@/util/showToast';
+
+export const SAVE_MESSAGES = {
+  alreadySaved: 'Job is already saved.',
+  saved: 'Job saved successfully.',
+} as const;
+
+/**
+ * Whether the listing is among the user's saved jobs, and the save action. Only a job opened
+ * by its listing id has a flag; a saved job shown again has none.
+ */
+export function useSavedFlag(uid: string | undefined, jobId: string | undefined, job?: JobRecord) {
+  const key = uid && jobId ? `${uid}/${jobId}` : '';
+  // The flag belongs to one user's listing; another listing starts from "not saved".
+  const [flag, setFlag] = useState({ key, saved: false });
+  const saved = flag.key === key && flag.saved;
+  const saving = useRef(false);
+
+  const checkIfJobIsSaved = useCallback(() => {
+    if (!uid || !jobId) return;
+    isJobSavedInFB(uid, jobId).then(
+      (exists) => setFlag({ key: `${uid}/${jobId}`, saved: exists }),
+      (error) => console.error('Error checking if job is saved:', error),
+    );
+  }, [uid, jobId]);
+
+  useEffect(checkIfJobIsSaved, [checkIfJobIsSaved]);
+
+  const addJobsToFireStore = useCallback(async () => {
+    if (!jobId) {
+      console.error('Error at job saving ', new Error('jobListingId is undefined'));
+      return;
+    }
+    if (saved) {
+      showToast(SAVE_MESSAGES.alreadySaved);
+      return;
+    }
+    // A second tap while the first write runs would only write the same document again.
+    if (!uid || !job || saving.current) return;
+    saving.current = true;
+    try {
+      await saveJobInFB(uid, jobId, job);
+      setFlag({ key: `${uid}/${jobId}`, saved: true });
+      showToast(SAVE_MESSAGES.saved);
+    } catch (error) {
+      console.error('Error at job saving ', error);
+    } finally {
+      saving.current = false;
+    }
+  }, [uid, jobId, job, saved]);
+
+  return { saved, checkIfJobIsSaved, addJobsToFireStore };
+}

@@ -1,0 +1,94 @@
+import { act } from '@testing-library/react-native';
+
+import { dialogCalls, pressDialogButton } from '../../test/fakes/dialogs';
+import { createdPdfs, failNextPdf, openedPdfs, setNoPdfViewer } from '../../test/fakes/pdf';
+import {
+  answerPermission,
+  appSettingsOpened,
+  failNextPermissionRequest,
+  holdPermission,
+  permissionRequests,
+  setPlatform,
+} from '../../test/fakes/permissions';
+import { shownToasts } from '../../test/fakes/toast';
+import { showToast } from '@/util/showToast';
+
+import { EXPORT_MESSAGES, exportToPDF } from './exportToPDF';
+
+const HTML = '<p>Dear <b>Cobalt Systems</b>,</p><script>steal()</script>';
+const SAFE = '<p>Dear <b>Cobalt Systems</b>,</p>';
+
+async function run() {
+  await act(() => exportToPDF(HTML));
+  showToast.flush();
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+test.each([
+  ['Android 12 (API 31) needs no permission', 'android', 31, false],
+  ['Android 14 needs no permission', 'android', 34, false],
+  ['iOS asks for nothing', 'ios', 0, false],
+  ['Android 11 (API 30) asks, and a grant goes on at once', 'android', 30, true],
+  ['Android 10 asks too', 'android', 29, true],
+] as const)('%s', async (_case, os, level, asks) => {
+  setPlatform(os, level);
+  await run();
+  expect(permissionRequests().map((r) => r.name)).toEqual(asks ? ['writeExternalStorage'] : []);
+  expect(createdPdfs()).toEqual([{ html: SAFE, name: 'CoverLetter' }]);
+  expect(openedPdfs()).toEqual([
+    { uri: 'file:///downloads/CoverLetter.pdf', fileName: 'CoverLetter.pdf' },
+  ]);
+  expect(shownToasts()).toEqual([EXPORT_MESSAGES.success]);
+});
+
+test('a permission already held is not asked for again', async () => {
+  setPlatform('android', 30);
+  holdPermission('writeExternalStorage');
+  await run();
+  expect(permissionRequests()).toEqual([]);
+  expect(createdPdfs()).toHaveLength(1);
+});
+
+test.each([
+  ['a denial', () => answerPermission('writeExternalStorage', 'denied')],
+  ['a failed request', () => failNextPermissionRequest('writeExternalStorage')],
+])('on API 30 %s shows the denied toast and writes nothing', async (_case, arrange) => {
+  setPlatform('android', 30);
+  arrange();
+  await run();
+  expect(shownToasts()).toEqual([EXPORT_MESSAGES.denied]);
+  expect(createdPdfs()).toEqual([]);
+  expect(dialogCalls()).toEqual([]);
+});
+
+test('a permission blocked for good offers the settings', async () => {
+  setPlatform('android', 28);
+  answerPermission('writeExternalStorage', 'blocked');
+  await run();
+  expect(dialogCalls()).toEqual([
+    expect.objectContaining({ title: 'Permission Blocked', message: EXPORT_MESSAGES.blocked }),
+  ]);
+  expect(dialogCalls()[0].buttons?.map((b) => b.text)).toEqual(['Cancel', 'Open Settings']);
+  await pressDialogButton('Open Settings');
+  expect(appSettingsOpened()).toBe(1);
+  expect(createdPdfs()).toEqual([]);
+  expect(shownToasts()).toEqual([]);
+});
+
+test.each([
+  ['no PDF viewer', () => setNoPdfViewer()],
+  ['a failed rendering', () => failNextPdf()],
+])('with %s the user is told a viewer is needed, and no success toast', async (_case, arrange) => {
+  arrange();
+  await run();
+  expect(dialogCalls()).toEqual([
+    expect.objectContaining({ title: 'PDF Viewer Required', message: EXPORT_MESSAGES.noViewer }),
+  ]);
+  expect(shownToasts()).toEqual([]);
+  expect(console.error).toHaveBeenCalledWith('Error exporting to PDF:', expect.any(Error));
+});

@@ -1,0 +1,68 @@
+import { dialogs } from '@/platform/dialogs';
+import { pdf } from '@/platform/pdf';
+import { permissions as platformPermissions } from '@/platform/permissions';
+import type { PermissionsService } from '@/platform/permissions/types';
+import { showToast } from '@/util/showToast';
+import { sanitizeHtml } from '@/util/sanitizeHtml';
+
+// Every document, cover letter or resume, goes to the same file; no text of the job or the
+// user ever reaches a file name.
+export const PDF_FILE_NAME = 'CoverLetter';
+
+export const EXPORT_MESSAGES = {
+  denied:
+    'You have denied storage permission. Please grant the permission in order to use this feature.',
+  blockedTitle: 'Permission Blocked',
+  blocked: 'You have blocked storage permission. Please enable it in your device settings.',
+  success: 'Export to PDF was successful, only created content  were included in the export.',
+  noViewerTitle: 'PDF Viewer Required',
+  noViewer: "To open this PDF file, you'll need a PDF viewer app installed on your device.",
+} as const;
+
+// Seen through the contract, whatever the platform's implementation narrows.
+const permissions: PermissionsService = platformPermissions;
+
+// Android 11 (API 30) and older guard the shared storage with a runtime permission.
+const LAST_API_LEVEL_WITH_STORAGE_PERMISSION = 30;
+
+/** Whether the file may be written; every refusal has told the user why. */
+export async function checkAndRequestPermission(): Promise<boolean> {
+  if (permissions.os !== 'android') return true;
+  if (permissions.androidApiLevel > LAST_API_LEVEL_WITH_STORAGE_PERMISSION) return true;
+  try {
+    if (await permissions.check('writeExternalStorage')) return true;
+  } catch (error) {
+    console.error('Error checking storage permission:', error);
+    return false;
+  }
+  let answer;
+  try {
+    answer = await permissions.request('writeExternalStorage');
+  } catch (error) {
+    console.warn('Error requesting storage permission:', error);
+    answer = 'denied' as const;
+  }
+  if (answer === 'granted') return true;
+  if (answer === 'blocked') {
+    dialogs.alert(EXPORT_MESSAGES.blockedTitle, EXPORT_MESSAGES.blocked, [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Open Settings', onPress: () => void permissions.openAppSettings() },
+    ]);
+  } else {
+    showToast(EXPORT_MESSAGES.denied);
+  }
+  return false;
+}
+
+/** Writes the document as "CoverLetter" and opens it; tells the user how it went. */
+export async function exportToPDF(html: string): Promise<void> {
+  if (!(await checkAndRequestPermission())) return;
+  try {
+    const file = await pdf.create(sanitizeHtml(html), PDF_FILE_NAME);
+    await pdf.open(file);
+    showToast(EXPORT_MESSAGES.success);
+  } catch (error) {
+    console.error('Error exporting to PDF:', error);
+    dialogs.alert(EXPORT_MESSAGES.noViewerTitle, EXPORT_MESSAGES.noViewer);
+  }
+}
