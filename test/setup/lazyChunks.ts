@@ -17,3 +17,7 @@ jest.mock('@/navigation/loadInterviewGuide', () => ({
   loadInterviewGuide: () =>
     Promise.resolve(jest.requireActual('@/screens/guide/InterviewGuide').InterviewGuide),
 }));
+jest.mock('@/components/dashboard/loadProgressArc', () => ({
+  loadProgressArc: () =>
+    Promise.resolve(jest.requireActual('@/components/dashboard/ProgressArc').ProgressArc),
+}));

@@ -1,7 +1,9 @@
-import { View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import { StyleSheet, View } from 'react-native';
 
 import { MY_COLORS } from '@/theme';
+
+import { createLazyComponent } from '../lazy/createLazyComponent';
+import { loadProgressArc } from './loadProgressArc';
 
 export type ProgressRingProps = {
   /** 0 to 100; values outside are held to the ends. */
@@ -12,7 +14,11 @@ export type ProgressRingProps = {
   trackColor?: string;
 };
 
-/** A circular progress ring, filled clockwise from twelve o'clock. */
+// The ring's track is a bordered circle, drawn at once; only the filled arc needs SVG, and it
+// arrives with its own chunk. Until then (or if it cannot load) the ring reads as empty.
+const LazyProgressArc = createLazyComponent(loadProgressArc);
+
+/** A circular progress ring. */
 export function ProgressRing({
   progress,
   size,
@@ -21,41 +27,28 @@ export function ProgressRing({
   trackColor = '#E6E6EE',
 }: ProgressRingProps) {
   const percent = Number.isFinite(progress) ? Math.min(100, Math.max(0, progress)) : 0;
-  const radius = (size - width) / 2;
-  const circumference = 2 * Math.PI * radius;
-  const centre = size / 2;
   return (
     <View
       accessible
       accessibilityRole="progressbar"
       accessibilityValue={{ min: 0, max: 100, now: Math.round(percent) }}
-      style={{ width: size, height: size }}
+      style={[
+        styles.track,
+        { width: size, height: size, borderRadius: size / 2, borderWidth: width },
+        { borderColor: trackColor },
+      ]}
     >
-      <Svg width={size} height={size}>
-        <Circle
-          cx={centre}
-          cy={centre}
-          r={radius}
-          stroke={trackColor}
-          strokeWidth={width}
-          fill="none"
-        />
-        {percent > 0 && (
-          <Circle
-            testID="progress-ring-fill"
-            cx={centre}
-            cy={centre}
-            r={radius}
-            stroke={color}
-            strokeWidth={width}
-            fill="none"
-            strokeLinecap={percent < 100 ? 'round' : 'butt'}
-            strokeDasharray={`${circumference} ${circumference}`}
-            strokeDashoffset={circumference * (1 - percent / 100)}
-            transform={`rotate(-90 ${centre} ${centre})`}
-          />
-        )}
-      </Svg>
+      {percent > 0 && (
+        // Laid out from the outer edge, over the border that draws the track.
+        <View style={[styles.arc, { top: -width, left: -width }]}>
+          <LazyProgressArc percent={percent} size={size} width={width} color={color} />
+        </View>
+      )}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  track: { overflow: 'visible' },
+  arc: { position: 'absolute' },
+});

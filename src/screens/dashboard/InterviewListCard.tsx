@@ -9,7 +9,8 @@ import { useAuth } from '@/session/AuthProvider';
 import { hp, LAYOUT, MY_COLORS, MyText, SCREEN_NAMES } from '@/theme';
 
 const SHOWN = 3;
-const RING_SIZE = hp('4%');
+// Whole pixels, so the lazily drawn arc lies exactly over the track drawn at once.
+const RING_SIZE = Math.round(hp('4%'));
 const RING_WIDTH = 5;
 const NO_COMPANY = '---';
 
