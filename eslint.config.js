@@ -73,6 +73,7 @@ module.exports = defineConfig([
       'test/setup/*.js',
       'local/**/*.{js,mjs,cjs}',
       'scripts/**/*.{js,mjs}',
+      'plugins/**/*.js',
     ],
     languageOptions: { globals: { ...require('globals').node, jest: 'readonly' } },
   },

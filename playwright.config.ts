@@ -12,8 +12,8 @@ function chromiumPath(): string | undefined {
   }
 }
 
-// The stack's test runner serves the web build and names its address. Without it, the last
-// export in dist/ (`npm run web:build`) is served here.
+// The stack's test runner serves the web build behind the Hosting emulator and names its
+// address. Without it, the last export in dist/ (`npm run web:build`) is served the same way.
 const OWN_PORT = 8099;
 const baseURL = process.env.E2E_BASE_URL ?? `http://127.0.0.1:${OWN_PORT}`;
 
@@ -46,7 +46,7 @@ export default defineConfig({
   webServer: process.env.E2E_BASE_URL
     ? undefined
     : {
-        command: `node local/staticServer.mjs dist ${OWN_PORT} 127.0.0.1`,
+        command: `node local/serveExport.mjs dist ${OWN_PORT}`,
         url: baseURL,
         reuseExistingServer: true,
       },

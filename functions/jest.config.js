@@ -2,7 +2,18 @@
 // `npm test` starts (FUNCTIONS_BASE_URL and the emulator hosts come from it).
 require('./scripts/copyContract.cjs').copyContract();
 
-const tsJest = { '^.+\\.ts$': ['ts-jest', { tsconfig: 'tsconfig.json' }] };
+// firebase-admin 14 loads jose 6, which ships only ES modules: Node 24 requires them as they are,
+// Jest's module system needs them compiled to CommonJS.
+const esmOnly = {
+  transform: {
+    '^.+\\.ts$': ['ts-jest', { tsconfig: 'tsconfig.json' }],
+    '^.+/node_modules/jose/.+\\.js$': [
+      'ts-jest',
+      { tsconfig: { allowJs: true }, isolatedModules: true },
+    ],
+  },
+  transformIgnorePatterns: ['/node_modules/(?!jose/)'],
+};
 
 module.exports = {
   projects: [
@@ -10,14 +21,14 @@ module.exports = {
       displayName: 'unit',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/src/**/*.test.ts'],
-      transform: tsJest,
+      ...esmOnly,
       setupFiles: ['<rootDir>/tests/noMetadataServer.js'],
     },
     {
       displayName: 'http',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/tests/**/*.int.test.ts'],
-      transform: tsJest,
+      ...esmOnly,
       setupFiles: ['<rootDir>/tests/noMetadataServer.js'],
     },
   ],

@@ -1,5 +1,6 @@
 // Starts and stops the local stack: the Firestore emulator (Google's JAR, run with Java), the
-// Auth and Functions emulators (firebase-tools), the job-listing API stand-in and the web app.
+// Auth and Functions emulators (firebase-tools), the job-listing API stand-in and the web app
+// (the Expo dev server, or the Hosting emulator serving an export).
 // Shared by `npm start` (local/start.mjs) and `npm test` (local/test.mjs).
 
 import { execFileSync, spawn } from 'node:child_process';
@@ -9,10 +10,25 @@ import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { hostingFor, readFirebaseJson } from '../deploy/hostingConfig.mjs';
 import { deferSharedChunk } from '../scripts/deferSharedChunk.mjs';
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const HOST = '127.0.0.1';
+
+// The stack runs on the Node of the deployed runtime (firebase.json): npm scripts get it from
+// node_modules (local/setup.sh), a bare `node local/…` may not.
+const RUNTIME_NODE = readFirebaseJson().functions[0].runtime.replace(/^nodejs/, '');
+if (process.versions.node.split('.')[0] !== RUNTIME_NODE) {
+  process.stdout.write(
+    `The local stack needs Node ${RUNTIME_NODE} (firebase.json's runtime), not ${process.version}: run it through npm (npm start, npm test), after bash local/setup.sh.\n`,
+  );
+  process.exit(1);
+}
+
+// Every child (npm, npx, the tools' `#!/usr/bin/env node` scripts) runs on the Node that runs the
+// launcher: the project's Node 24 when the machine's is older.
+process.env.PATH = [path.dirname(process.execPath), process.env.PATH].join(path.delimiter);
 
 const BIN = {
   firebase: path.join(ROOT, 'node_modules/firebase-tools/lib/bin/firebase.js'),
@@ -33,6 +49,7 @@ const PROFILES = {
     firestoreWebsocket: 9150,
     jobApi: 8787,
     web: 8081,
+    hosting: 5000,
   },
   test: {
     firestore: 18080,
@@ -45,6 +62,7 @@ const PROFILES = {
     firestoreWebsocket: 19150,
     jobApi: 18787,
     web: 19006,
+    hosting: 15000,
   },
 };
 
@@ -60,6 +78,7 @@ const PORT_LABELS = {
   firestoreWebchannel: 'Firestore emulator webchannel',
   jobApi: 'Job-listing API stand-in',
   web: 'Web app',
+  hosting: 'Hosting emulator (web export)',
 };
 
 // Ports that, unless set themselves, sit next to another one: a port set moved as a whole (as
@@ -119,7 +138,8 @@ export function stackEnv({ ports, projectId }) {
     JOB_API_BASE_URL: `http://${HOST}:${ports.jobApi}`,
     JOB_API_HOST: JOB_API.host,
     JOB_API_KEY: JOB_API.key,
-    E2E_BASE_URL: `http://${HOST}:${ports.web}`,
+    // The journeys run against the export behind the Hosting emulator, as deployed.
+    E2E_BASE_URL: `http://${HOST}:${ports.hosting}`,
     EXPO_PUBLIC_FIREBASE_PROJECT_ID: projectId,
     EXPO_PUBLIC_USE_EMULATORS: 'true',
     EXPO_PUBLIC_AUTH_EMULATOR_URL: `http://${HOST}:${ports.auth}`,
@@ -132,9 +152,9 @@ export function stackEnv({ ports, projectId }) {
   };
 }
 
-/** Web origins the backend functions accept: the usual local ones plus this stack's web port. */
+/** Web origins the backend functions accept: the usual local ones plus this stack's web ports. */
 export function allowedOrigins(ports) {
-  const webPorts = [...new Set([8081, 19006, ports.web])];
+  const webPorts = [...new Set([8081, 19006, ports.web, ports.hosting])];
   return webPorts.flatMap((p) => [`http://127.0.0.1:${p}`, `http://localhost:${p}`]).join(',');
 }
 
@@ -222,8 +242,11 @@ const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
  * which is printed if it dies.
  */
 class Service {
-  constructor({ name, command, args, env, cwd, logFile, probe, readyLine, onExit }) {
+  constructor({ name, command, args, env, cwd, logFile, probe, readyLine, watchLine, onExit }) {
     Object.assign(this, { name, command, args, env, cwd, logFile, probe, readyLine, onExit });
+    this.watchLine = watchLine;
+    // The first line matching `watchLine`, kept whatever the tail has dropped since.
+    this.watched = null;
     this.tail = [];
     this.exited = null;
     this.sawReadyLine = !readyLine;
@@ -249,6 +272,7 @@ class Service {
       for (const line of lines) {
         this.tail.push(line);
         if (this.readyLine?.test(line)) this.sawReadyLine = true;
+        if (!this.watched && this.watchLine?.test(line)) this.watched = line;
       }
       if (this.tail.length > 40) this.tail.splice(0, this.tail.length - 40);
     };
@@ -437,16 +461,14 @@ export async function exportFirestore({ ports, projectId, dir }) {
 export function writeFirebaseConfig({ ports, file }) {
   // Paths in firebase.json are relative to the file itself.
   const rel = (p) => path.relative(path.dirname(file), path.join(ROOT, p)) || '.';
+  const committed = readFirebaseJson();
   const config = {
-    firestore: { rules: rel('firestore.rules') },
-    functions: [
-      {
-        source: rel('functions'),
-        codebase: 'default',
-        runtime: 'nodejs20',
-        ignore: ['node_modules', '.git', 'bench', 'tests', 'src', '*.log', 'jest.config.js'],
-      },
-    ],
+    firestore: { rules: rel(committed.firestore.rules) },
+    // The runtime and the rest as deployed; the launcher builds the functions itself.
+    functions: committed.functions.map(({ predeploy: _predeploy, ...codebase }) => ({
+      ...codebase,
+      source: rel(codebase.source),
+    })),
     emulators: {
       auth: { host: HOST, port: ports.auth },
       functions: { host: HOST, port: ports.functions },
@@ -573,6 +595,8 @@ export function addFirebaseEmulators(
       ...env,
     },
     readyLine: /All emulators ready/,
+    // firebase-tools names the Node it runs the functions on (its own).
+    watchLine: /Using node@\d+ from/,
     probe: probeHttp(`http://${HOST}:${ports.auth}/`, (r) => r.status === 200),
     // SIGINT lets firebase-tools export and stop its emulators in order.
     stopSignal: 'SIGINT',
@@ -618,15 +642,42 @@ export function addWebDevServer(stack, { ports, env }) {
   return service;
 }
 
-/** A static server for an exported web build. */
-export function addStaticWeb(stack, { ports, dir }) {
-  return stack.add({
-    key: 'web',
-    name: PORT_LABELS.web,
+/**
+ * The Hosting emulator serving an exported web build with firebase.json's hosting rules and the
+ * content security policy of the settings the export was built with (`settings`).
+ */
+export function addHosting(stack, { ports, projectId, exportDir, settings, configFile }) {
+  const { hosting } = hostingFor({ exportDir, configDir: path.dirname(configFile), settings });
+  const config = {
+    hosting,
+    // Its own firebase-tools: it starts once the export exists, after the other emulators. Its
+    // hub and logging ports are left to firebase-tools, which takes free ones.
+    emulators: { hosting: { host: HOST, port: ports.hosting }, ui: { enabled: false } },
+  };
+  mkdirSync(path.dirname(configFile), { recursive: true });
+  writeFileSync(configFile, `${JSON.stringify(config, null, 2)}\n`);
+  const service = stack.add({
+    key: 'hosting',
+    name: PORT_LABELS.hosting,
     command: process.execPath,
-    args: [path.join(ROOT, 'local/staticServer.mjs'), dir, String(ports.web), HOST],
-    probe: probeHttp(`http://${HOST}:${ports.web}/`, (r) => r.status === 200),
+    // A project of its own, so that it never shares the hub record of the other emulators.
+    args: [
+      BIN.firebase,
+      'emulators:start',
+      '--only',
+      'hosting',
+      '--project',
+      `${projectId}-web`,
+      '--config',
+      configFile,
+    ],
+    env: OFFLINE_ENV,
+    readyLine: /All emulators ready/,
+    probe: probeHttp(`http://${HOST}:${ports.hosting}/`, (r) => r.status === 200),
+    stopSignal: 'SIGINT',
   });
+  service.timeoutMs = 60_000;
+  return service;
 }
 
 /** Stops a command started by `run`, with everything it started. */
@@ -685,4 +736,19 @@ export function reportUnexpectedExit(service) {
   const why = service.exited.signal ?? `code ${service.exited.code}`;
   say(`\n${service.name} stopped unexpectedly (${why}). Its last log lines:`);
   for (const line of service.lastLines()) say(`    ${line}`);
+}
+
+/**
+ * The Node major the Functions emulator runs the functions on; a StackError unless it is
+ * firebase.json's runtime, so local runs never test another Node than the one deployed.
+ */
+export function checkFunctionsNode(firebaseService) {
+  const wanted = RUNTIME_NODE;
+  const used = firebaseService.watched?.match(/Using node@(\d+)/)?.[1];
+  if (used !== wanted) {
+    throw new StackError(
+      `The Functions emulator runs the functions on Node ${used ?? '(not reported)'}, but firebase.json's runtime is nodejs${wanted}: run the stack with Node ${wanted} (bash local/setup.sh brings it).`,
+    );
+  }
+  return used;
 }

@@ -33,6 +33,7 @@ import {
   startAlongside,
   reportUnexpectedExit,
   allowedOrigins,
+  checkFunctionsNode,
 } from './stack.mjs';
 
 const args = process.argv.slice(2);
@@ -83,7 +84,8 @@ async function shutdown(code) {
 }
 
 async function main() {
-  const portKeys = Object.keys(ports).filter((k) => withWeb || k !== 'web');
+  // The Hosting emulator is for exports (npm run web:serve); npm start serves the dev server.
+  const portKeys = Object.keys(ports).filter((k) => k !== 'hosting' && (withWeb || k !== 'web'));
   await checkPortsFree(ports, portKeys);
 
   const jar = findFirestoreJar();
@@ -133,6 +135,7 @@ async function main() {
       say('  Firestore data is not kept when it runs through firebase-tools.');
   }
   await startAlongside(stack, startingEarly, [firebase], 120_000);
+  const functionsNode = firebaseOnly.includes('functions') ? checkFunctionsNode(firebase) : null;
 
   stack.onUnexpectedExit = (s) => {
     reportUnexpectedExit(s);
@@ -147,7 +150,7 @@ async function main() {
   rows.push(['Auth emulator', `http://${HOST}:${ports.auth}`]);
   rows.push([
     'Functions emulator',
-    firebaseOnly.includes('functions') ? env.FUNCTIONS_BASE_URL : 'not running (see above)',
+    functionsNode ? `${env.FUNCTIONS_BASE_URL} (Node ${functionsNode})` : 'not running (see above)',
   ]);
   rows.push(['Job-listing API', `http://${HOST}:${ports.jobApi}`]);
   rows.push(['Logs', path.relative(ROOT, stack.logDir) + '/']);

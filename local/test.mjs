@@ -2,7 +2,7 @@
 // stops it again, leaving no process, port or data behind.
 //   1. jest (projects "app" and "stack"; extra arguments are passed to jest)
 //   2. the backend functions' tests (npm --prefix functions test), when the functions exist
-//   3. Playwright end-to-end tests against the exported web app, when they exist
+//   3. Playwright end-to-end tests against the exported web app served by the Hosting emulator
 // Runner options (the rest goes to jest): --skip-jest, --skip-functions, --skip-e2e, --keep-data
 
 import { cpSync, existsSync, readdirSync, rmSync } from 'node:fs';
@@ -15,7 +15,7 @@ import {
   addFirebaseEmulators,
   addFirestore,
   addJobApi,
-  addStaticWeb,
+  addHosting,
   buildFunctions,
   checkPortsFree,
   exportWeb,
@@ -32,6 +32,7 @@ import {
   startAlongside,
   reportUnexpectedExit,
   allowedOrigins,
+  checkFunctionsNode,
 } from './stack.mjs';
 
 const RUNNER_FLAGS = new Set(['--skip-jest', '--skip-functions', '--skip-e2e', '--keep-data']);
@@ -114,9 +115,10 @@ async function stopEverything() {
 }
 
 async function main() {
+  // The web app is the export behind the Hosting emulator; the dev server's port stays unused.
   await checkPortsFree(
     ports,
-    Object.keys(ports).filter((k) => wantE2e || k !== 'web'),
+    Object.keys(ports).filter((k) => k !== 'web' && (wantE2e || k !== 'hosting')),
   );
 
   const jar = findFirestoreJar();
@@ -161,6 +163,7 @@ async function main() {
     env: { ALLOWED_ORIGINS: allowedOrigins(ports) },
   });
   await startAlongside(stack, startingEarly, [firebase], 120_000);
+  const functionsNode = firebaseOnly.includes('functions') ? checkFunctionsNode(firebase) : null;
 
   stack.onUnexpectedExit = (s) => {
     failedService = s;
@@ -168,16 +171,18 @@ async function main() {
     if (current) stopRun(current);
   };
 
-  say(`\nTest stack (project ${projectId}) up in ${seconds(startedAt)} s`);
+  say(
+    `\nTest stack (project ${projectId}, Node ${process.versions.node}) up in ${seconds(startedAt)} s`,
+  );
   printTable([
     ['Firestore emulator', env.FIRESTORE_EMULATOR_HOST],
     ['Auth emulator', `http://${env.FIREBASE_AUTH_EMULATOR_HOST}`],
     [
       'Functions emulator',
-      firebaseOnly.includes('functions') ? env.FUNCTIONS_BASE_URL : 'not running',
+      functionsNode ? `${env.FUNCTIONS_BASE_URL} (Node ${functionsNode})` : 'not running',
     ],
     ['Job-listing API', env.JOB_API_BASE_URL],
-    ['Web app', wantE2e ? env.E2E_BASE_URL : 'not needed'],
+    ['Web app (Hosting emulator)', wantE2e ? `${env.E2E_BASE_URL} once exported` : 'not needed'],
   ]);
 
   if (flags.has('--skip-jest')) results.push(['jest', 'skipped', '0.0']);
@@ -212,8 +217,14 @@ async function main() {
       const exported = await exporting;
       if (interrupted) return 'FAILED (interrupted)';
       if (!exported.ok) return 'FAILED (web export)';
-      const web = addStaticWeb(stack, { ports, dir: webDir });
-      await stack.startAll([web], 20_000);
+      const hosting = addHosting(stack, {
+        ports,
+        projectId,
+        exportDir: webDir,
+        settings: env,
+        configFile: path.join(runDir, 'hosting', 'firebase.json'),
+      });
+      await stack.startAll([hosting], 60_000);
       say('\n— end-to-end (Playwright) —');
       const code = await runTests(process.execPath, [
         path.join(ROOT, 'node_modules/@playwright/test/cli.js'),
