@@ -1,6 +1,7 @@
 // Three kinds of tests: "app" renders components against the platform fakes and needs nothing
-// running; "sdk" runs the platform files themselves over mocked SDKs; "stack" talks to the
-// emulators and local servers started by `npm test`.
+// running (its "app-west" twin runs the date and time rules west of UTC); "sdk" runs the
+// platform files themselves over mocked SDKs; "stack" talks to the emulators and local servers
+// started by `npm test`.
 const platformFakes = {
   // Only a service's entry point is swapped; its types.ts stays real.
   '^@/platform/([^/]+)$': '<rootDir>/test/fakes/$1',
@@ -10,6 +11,13 @@ const platformFakes = {
 const APP_TRANSFORM_IGNORE = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-google-signin|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-render-html|react-native-step-indicator|react-native-modal-datetime-picker|expo-speech-recognition))',
 ];
+
+// A fixed zone, whatever the machine's: dates and times read the same on every machine. Each
+// project names its own, since one worker may run files of several projects.
+const inZone = (timeZone) => ({
+  testEnvironment: '<rootDir>/test/setup/timeZoneEnvironment.js',
+  testEnvironmentOptions: { timeZone },
+});
 
 const app = {
   displayName: 'app',
@@ -21,9 +29,7 @@ const app = {
   setupFiles: ['<rootDir>/test/setup/nativeModules.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setup/afterEnv.ts'],
   transformIgnorePatterns: APP_TRANSFORM_IGNORE,
-  // A fixed zone, whatever the machine's: dates and times read the same on every machine.
-  testEnvironment: '<rootDir>/test/setup/timeZoneEnvironment.js',
-  testEnvironmentOptions: { timeZone: 'UTC' },
+  ...inZone('UTC'),
 };
 
 module.exports = {
@@ -38,7 +44,7 @@ module.exports = {
       ...app,
       displayName: 'app-west',
       testMatch: ['<rootDir>/src/util/schedule/**/*.test.ts'],
-      testEnvironmentOptions: { timeZone: 'America/Los_Angeles' },
+      ...inZone('America/Los_Angeles'),
     },
     {
       // The platform files themselves, with the SDKs under them mocked (the app project swaps
@@ -52,6 +58,7 @@ module.exports = {
       // Every test sets its own outcomes on the SDK mocks.
       clearMocks: true,
       transformIgnorePatterns: APP_TRANSFORM_IGNORE,
+      ...inZone('UTC'),
     },
     {
       displayName: 'stack',

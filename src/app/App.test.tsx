@@ -2,6 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { auth, makeAuthUser } from '../../test/fakes/auth';
 import { backHandlerCount } from '../../test/fakes/backButton';
+import { pushHandlerCounts, pushTokenRequests } from '../../test/fakes/notifications';
+import { permissionRequests } from '../../test/fakes/permissions';
 import { recordedErrors } from '../../test/fakes/crash';
 import { reloadCount } from '../../test/fakes/restart';
 import { splashState } from '../../test/fakes/splash';
@@ -77,4 +79,13 @@ test('a failure in the first render still hides the splash screen under the fall
   expect(await screen.findByText('Oops!')).toBeOnTheScreen();
   expect(recordedErrors().map((e) => e.message)).toEqual(['gate exploded']);
   expect(splashState().hideCount).toBe(1);
+});
+
+test('the root starts push messaging once: permission, then the token and the handlers', async () => {
+  auth.restore(makeAuthUser());
+  await renderWithProviders(<App />, { as: 'app' });
+  await screen.findByRole('tab', { name: 'Dashboard' });
+  expect(permissionRequests().map((r) => r.name)).toEqual(['postNotifications']);
+  expect(pushTokenRequests()).toBe(1);
+  expect(pushHandlerCounts()).toEqual({ foreground: 1, opened: 1, background: 1 });
 });

@@ -6,6 +6,7 @@ import { lazy, Suspense, useEffect } from 'react';
 import { AppColumn } from '@/components/AppColumn';
 import { LoadingScreen } from '@/components/LoadingScreen';
 import { GATE_LOADING_DESCRIPTION } from '@/navigation/gateLoadingDescription';
+import { listenToNotifications, usePushNotification } from '@/screens/schedule/usePushNotification';
 import { splash } from '@/platform/splash';
 import { APP_FONTS } from '@/theme';
 
@@ -21,10 +22,12 @@ sessionRootChunk.catch(() => {});
 const SessionRoot = lazy(() => sessionRootChunk);
 
 function OnFirstShow() {
+  const push = usePushNotification();
   useEffect(() => {
     splash.hide();
-    // Push set-up (listenToNotifications) starts here, in the background, once.
-  }, []);
+    // Once per start (this never remounts: it sits outside the error boundary). In the background: nothing waits for the permission answer or the token.
+    void listenToNotifications(push);
+  }, [push]);
   return null;
 }
 

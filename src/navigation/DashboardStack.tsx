@@ -1,8 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { DashboardScreen } from '@/screens/dashboard/DashboardScreen';
-import { AddNewSchedule } from '@/screens/schedule/AddNewSchedule';
-import { ScheduleListingScreen } from '@/screens/schedule/ScheduleListingScreen';
 
 import { SCREEN_NAMES } from '@/theme';
 
@@ -12,6 +10,7 @@ import {
   InterviewResult,
   InterviewSimulator,
 } from './interviewScreens';
+import { AddNewSchedule, ScheduleListingScreen } from './scheduleScreens';
 import type { DashboardStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<DashboardStackParamList>();

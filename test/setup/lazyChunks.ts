@@ -10,6 +10,10 @@ jest.mock('@/navigation/loadInterviewScreens', () => ({
   loadInterviewScreens: () =>
     Promise.resolve(jest.requireActual('@/screens/interview/interviewScreens')),
 }));
+jest.mock('@/navigation/loadScheduleScreens', () => ({
+  loadScheduleScreens: () =>
+    Promise.resolve(jest.requireActual('@/screens/schedule/scheduleScreens')),
+}));
 jest.mock('@/navigation/loadJobsScreens', () => ({
   loadJobsScreens: () => Promise.resolve(jest.requireActual('@/screens/jobs/jobsScreens')),
 }));

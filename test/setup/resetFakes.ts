@@ -1,5 +1,6 @@
 import { auth } from '../fakes/auth';
 import { resetBackButton } from '../fakes/backButton';
+import { resetCalendar } from '../fakes/calendar';
 import { resetConnectivity } from '../fakes/connectivity';
 import { resetCrash } from '../fakes/crash';
 import { db } from '../fakes/db';
@@ -8,6 +9,7 @@ import { resetLinks } from '../fakes/links';
 import { resetNotifications } from '../fakes/notifications';
 import { resetPdf } from '../fakes/pdf';
 import { resetPermissions } from '../fakes/permissions';
+import { resetPickers } from '../fakes/pickers';
 import { resetRestart } from '../fakes/restart';
 import { resetRichText } from '../fakes/richText';
 import { resetShare } from '../fakes/share';
@@ -23,6 +25,7 @@ export function resetFakes() {
   auth.reset();
   db.reset();
   resetBackButton();
+  resetCalendar();
   resetConnectivity();
   resetCrash();
   resetDialogs();
@@ -30,6 +33,7 @@ export function resetFakes() {
   resetNotifications();
   resetPdf();
   resetPermissions();
+  resetPickers();
   resetRestart();
   resetRichText();
   resetShare();

@@ -31,7 +31,7 @@ async function checkMicrophone(): Promise<boolean> {
   }
 }
 
-export const permissions = {
+export const permissions: PermissionsService = {
   os: 'web',
   androidApiLevel: 0,
   async check(name: Name) {
