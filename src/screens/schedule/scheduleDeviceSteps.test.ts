@@ -129,7 +129,7 @@ describe('the reminder', () => {
       at: new Date(2024, 4, 2, 9, 0),
       notification: {
         channelId: 'Quorvane-channelId',
-        title: 'Interview in one hour',
+        title: 'Upcoming interview',
         message: 'Your interview starts at 10:00 AM on 5/2/2024. Good luck!',
       },
     });

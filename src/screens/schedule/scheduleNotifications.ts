@@ -13,7 +13,7 @@ export const CONFIRMATION_NOTIFICATION = {
 
 /** How long before the start the reminder fires; at once when the interview is closer. */
 export const REMINDER_LEAD_MS = 60 * 60 * 1000;
-export const REMINDER_TITLE = 'Interview in one hour';
+export const REMINDER_TITLE = 'Upcoming interview';
 
 /** When the reminder of an interview starting at `start` fires, seen at `now`. */
 export function reminderTime(start: Date, now: Date = new Date()): Date {
