@@ -70,7 +70,9 @@ test('sign in, then delete the account: back on the intro, nothing left behind',
 
   await page.getByRole('tab', { name: /^Account/ }).click();
   await expect(page.getByText(email)).toBeVisible();
-  await expect(page.getByText('Dana Delete')).toBeVisible();
+  // The dashboard, kept under its tab, greets by the same name in its heading.
+  const accountName = page.getByText('Dana Delete').and(page.locator(':not([role="heading"])'));
+  await expect(accountName).toBeVisible();
   await shot(page, '03-account');
 
   await page.getByRole('button', { name: 'Delete account' }).click();

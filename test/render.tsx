@@ -6,7 +6,10 @@
  *
  * Fakes are reset before every test (test/setup), so a test starts from a clean platform.
  */
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import {
@@ -41,6 +44,8 @@ export type RenderOptions = {
    * container (for a navigator or the gate); 'app' renders `ui` as it is.
    */
   as?: 'screen' | 'navigator' | 'app';
+  /** From `createNavigationContainerRef()`: to read where a press has led (`getCurrentRoute()`). */
+  navigationRef?: NavigationContainerRefWithCurrent<any>;
 };
 
 const Stack = createNativeStackNavigator();
@@ -84,7 +89,13 @@ function inTestStack(ui: ReactElement | ComponentType<any>, route: RenderOptions
  */
 export async function renderWithProviders(
   ui: ReactElement | ComponentType<any>,
-  { online = true, route, wrapper: Wrapper = Fragment, as = 'screen' }: RenderOptions = {},
+  {
+    online = true,
+    route,
+    wrapper: Wrapper = Fragment,
+    as = 'screen',
+    navigationRef,
+  }: RenderOptions = {},
 ) {
   if (online !== null) setConnected(online);
   if (as === 'app') {
@@ -97,7 +108,7 @@ export async function renderWithProviders(
   return render(
     <Wrapper>
       <SafeAreaProvider initialMetrics={TEST_SAFE_AREA_METRICS}>
-        <NavigationContainer>{content}</NavigationContainer>
+        <NavigationContainer ref={navigationRef}>{content}</NavigationContainer>
         <PlatformHosts />
       </SafeAreaProvider>
     </Wrapper>,

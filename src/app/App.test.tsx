@@ -15,9 +15,9 @@ let mockDashboardFails = false;
 jest.mock('@/screens/dashboard/DashboardScreen', () => {
   const actual = jest.requireActual('@/screens/dashboard/DashboardScreen');
   return {
-    DashboardScreen: () => {
+    DashboardScreen: (props: object) => {
       if (mockDashboardFails) throw new Error('dashboard exploded');
-      return actual.DashboardScreen();
+      return <actual.DashboardScreen {...props} />;
     },
   };
 });

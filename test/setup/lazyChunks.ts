@@ -21,6 +21,10 @@ jest.mock('@/navigation/loadInterviewGuide', () => ({
   loadInterviewGuide: () =>
     Promise.resolve(jest.requireActual('@/screens/guide/InterviewGuide').InterviewGuide),
 }));
+jest.mock('@/components/dashboard/loadProgressArc', () => ({
+  loadProgressArc: () =>
+    Promise.resolve(jest.requireActual('@/components/dashboard/ProgressArc').ProgressArc),
+}));
 jest.mock('@/navigation/loadSignedInTabs', () => ({
   loadSignedInTabs: () => Promise.resolve(jest.requireActual('@/navigation/BottomTabNavigator')),
 }));

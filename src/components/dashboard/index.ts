@@ -6,3 +6,5 @@ export { HorizontalScrollCards } from './HorizontalScrollCards';
 export type { HorizontalScrollCardsProps } from './HorizontalScrollCards';
 export { JobDiscoveryCard } from './JobDiscoveryCard';
 export type { JobDiscoveryCardProps } from './JobDiscoveryCard';
+export { ProgressRing } from './ProgressRing';
+export type { ProgressRingProps } from './ProgressRing';

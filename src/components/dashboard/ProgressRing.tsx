@@ -1,0 +1,54 @@
+import { StyleSheet, View } from 'react-native';
+
+import { MY_COLORS } from '@/theme';
+
+import { createLazyComponent } from '../lazy/createLazyComponent';
+import { loadProgressArc } from './loadProgressArc';
+
+export type ProgressRingProps = {
+  /** 0 to 100; values outside are held to the ends. */
+  progress: number;
+  size: number;
+  width: number;
+  color?: string;
+  trackColor?: string;
+};
+
+// The ring's track is a bordered circle, drawn at once; only the filled arc needs SVG, and it
+// arrives with its own chunk. Until then (or if it cannot load) the ring reads as empty.
+const LazyProgressArc = createLazyComponent(loadProgressArc);
+
+/** A circular progress ring. */
+export function ProgressRing({
+  progress,
+  size,
+  width,
+  color = MY_COLORS.PRIMARY,
+  trackColor = '#E6E6EE',
+}: ProgressRingProps) {
+  const percent = Number.isFinite(progress) ? Math.min(100, Math.max(0, progress)) : 0;
+  return (
+    <View
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(percent) }}
+      style={[
+        styles.track,
+        { width: size, height: size, borderRadius: size / 2, borderWidth: width },
+        { borderColor: trackColor },
+      ]}
+    >
+      {percent > 0 && (
+        // Laid out from the outer edge, over the border that draws the track.
+        <View style={[styles.arc, { top: -width, left: -width }]}>
+          <LazyProgressArc percent={percent} size={size} width={width} color={color} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { overflow: 'visible' },
+  arc: { position: 'absolute' },
+});
