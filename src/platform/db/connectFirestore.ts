@@ -6,8 +6,9 @@ import {
   type FirestoreSettings,
 } from 'firebase/firestore';
 
-import { config } from '@/platform/config';
 import { getFirebaseApp } from '@/platform/firebase/getFirebaseApp';
+
+import { emulatorAddress } from './emulatorAddress';
 
 let instance: Firestore | undefined;
 
@@ -22,13 +23,7 @@ export function connectFirestore(settings: FirestoreSettings = {}): Firestore {
     instance = getFirestore(app);
     return instance;
   }
-  if (config.useEmulators) {
-    const at = config.firestoreEmulatorHost.lastIndexOf(':');
-    connectFirestoreEmulator(
-      instance,
-      config.firestoreEmulatorHost.slice(0, at),
-      Number(config.firestoreEmulatorHost.slice(at + 1)),
-    );
-  }
+  const emulator = emulatorAddress();
+  if (emulator) connectFirestoreEmulator(instance, ...emulator);
   return instance;
 }

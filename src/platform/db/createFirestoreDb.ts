@@ -1,6 +1,6 @@
 import {
   FieldPath,
-  FirestoreError,
+  type FirestoreError,
   Timestamp,
   addDoc,
   collection,
@@ -21,49 +21,8 @@ import {
 } from 'firebase/firestore';
 
 import { splitDbPath } from './paths';
-import {
-  DbError,
-  type DbErrorCode,
-  type DocData,
-  type DocumentDb,
-  type OrderBy,
-  type StoredDoc,
-} from './types';
-
-const CODES: Partial<Record<FirestoreError['code'], DbErrorCode>> = {
-  'not-found': 'not-found',
-  'permission-denied': 'permission-denied',
-  unauthenticated: 'permission-denied',
-  unavailable: 'unavailable',
-  'deadline-exceeded': 'unavailable',
-};
-
-export function toDbError(error: unknown): DbError {
-  if (error instanceof DbError) return error;
-  // Checked by shape: the SDK's error class is not always the one this module imported.
-  const code = (error as { code?: unknown } | null)?.code;
-  const message = error instanceof Error ? error.message : String(error);
-  if (typeof code === 'string') {
-    return new DbError(CODES[code as FirestoreError['code']] ?? 'unknown', message);
-  }
-  return new DbError('unknown', message);
-}
-
-function isPlainObject(v: unknown): v is Record<string, unknown> {
-  if (v === null || typeof v !== 'object') return false;
-  const proto = Object.getPrototypeOf(v);
-  return proto === Object.prototype || proto === null;
-}
-
-// Timestamps come back as Dates, at any depth.
-function fromStore(v: unknown): unknown {
-  if (v instanceof Timestamp) return v.toDate();
-  if (Array.isArray(v)) return v.map(fromStore);
-  if (isPlainObject(v)) {
-    return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, fromStore(x)]));
-  }
-  return v;
-}
+import { fromStore, isPlainObject, toDbError } from './storedValues';
+import { DbError, type DocData, type DocumentDb, type OrderBy, type StoredDoc } from './types';
 
 // Undefined fields are dropped rather than refused, whatever the instance's settings.
 function toStore(v: unknown): unknown {
@@ -86,7 +45,10 @@ function checkData(data: unknown): DocumentData {
 function read<T>(snap: DocumentSnapshot): StoredDoc<T> | null {
   if (!snap.exists()) return null;
   // A pending server timestamp reads as the local estimate rather than null.
-  return { id: snap.id, data: fromStore(snap.data({ serverTimestamps: 'estimate' })) as T };
+  return {
+    id: snap.id,
+    data: fromStore(snap.data({ serverTimestamps: 'estimate' }), Timestamp) as T,
+  };
 }
 
 async function guard<R>(body: () => Promise<R>): Promise<R> {
