@@ -9,18 +9,11 @@ import {
   type Firestore,
 } from 'firebase/firestore';
 
-import {
-  connectFirestoreEmulator as connectLiteEmulator,
-  getFirestore as getLiteFirestore,
-  terminate as terminateLite,
-  type Firestore as LiteFirestore,
-} from 'firebase/firestore/lite';
-
 import { describeDbContract } from './contract';
 import { createFirestoreDb } from './createFirestoreDb';
 import { createFirstReadDb } from './createFirstReadDb';
-import { createFirstReads } from './createFirstReads';
 import { createLazyDb } from './createLazyDb';
+import { createRestReads } from './createRestReads';
 
 // The same contract as the in-memory fake, against the Firestore emulator. The project gets
 // open rules of its own: access control has its own tests.
@@ -57,56 +50,63 @@ describeDbContract(
   },
 );
 
-// The web's pairing: first reads over the small client, the full one loaded after them.
-let liteApp: FirebaseApp;
-let liteFs: LiteFirestore;
-let fullFs: Firestore;
+// The web's pairing: first reads over the REST interface, the full client loaded after them.
+const restReads = () =>
+  createRestReads({
+    documentsUrl: `http://${host}:${port}/v1/projects/${projectId}/databases/(default)/documents`,
+    idToken: async () => null,
+  });
+let pairedApp: FirebaseApp;
+let pairedFs: Firestore;
 describeDbContract(
-  'Firestore emulator, first reads over the small client',
+  'Firestore emulator, first reads over REST',
   async () => {
-    liteApp = initializeApp({ projectId, apiKey: 'demo-api-key' }, 'db-contract-lite');
-    liteFs = getLiteFirestore(liteApp);
-    connectLiteEmulator(liteFs, host, Number(port));
-    fullFs = initializeFirestore(liteApp, {});
-    connectFirestoreEmulator(fullFs, host, Number(port));
-    const reads = createFirstReads(liteFs);
+    pairedApp = initializeApp({ projectId, apiKey: 'demo-api-key' }, 'db-contract-rest');
+    pairedFs = initializeFirestore(pairedApp, {});
+    connectFirestoreEmulator(pairedFs, host, Number(port));
+    const reads = restReads();
     return createFirstReadDb(
-      createLazyDb(async () => createFirestoreDb(fullFs)),
+      createLazyDb(async () => createFirestoreDb(pairedFs)),
       async () => reads,
       (run) => setTimeout(run, 0),
     );
   },
   async () => {
-    if (liteFs) await terminateLite(liteFs);
-    if (fullFs) await terminate(fullFs);
-    if (liteApp) await deleteApp(liteApp);
+    if (pairedFs) await terminate(pairedFs);
+    if (pairedApp) await deleteApp(pairedApp);
   },
 );
 
-test('the small client reads what the full one wrote: missing as null, times as Dates, in order', async () => {
+test('REST reads give what the full client gives: missing as null, times as Dates, in order', async () => {
   const readsApp = initializeApp({ projectId, apiKey: 'demo-api-key' }, 'db-first-reads');
   const writer = initializeFirestore(readsApp, {});
   connectFirestoreEmulator(writer, host, Number(port));
-  const reader = getLiteFirestore(readsApp);
-  connectLiteEmulator(reader, host, Number(port));
   try {
     const full = createFirestoreDb(writer);
-    const reads = createFirstReads(reader);
+    const reads = restReads();
     const base = `Users/first-reads-${process.pid}`;
-    await full.set(`${base}/Interviews/b`, { at: new Date(2000), n: 2 });
-    await full.set(`${base}/Interviews/a`, { at: new Date(1000), nested: { at: new Date(3000) } });
+    const stored = {
+      at: new Date(1000),
+      nested: { at: new Date(3000), list: [1, 2.5, 'x', true, null] },
+      'odd.name': 'kept',
+    };
+    await full.set(`${base}/Interviews/b`, { at: new Date(2000) });
+    await full.set(`${base}/Interviews/a id`, stored);
+    await full.set(`${base}/Interviews/c`, { other: 1 });
 
     await expect(reads.get(`${base}/Interviews/none`)).resolves.toBeNull();
-    await expect(reads.get(`${base}/Interviews/a`)).resolves.toEqual({
-      id: 'a',
-      data: { at: new Date(1000), nested: { at: new Date(3000) } },
-    });
-    const listed = await reads.list(`${base}/Interviews`, { field: 'at', direction: 'desc' });
-    expect(listed.map((d) => d.id)).toEqual(['b', 'a']);
+    await expect(reads.get(`${base}/Interviews/a id`)).resolves.toEqual(
+      await full.get(`${base}/Interviews/a id`),
+    );
+    for (const order of [undefined, { field: 'at', direction: 'desc' } as const]) {
+      await expect(reads.list(`${base}/Interviews`, order)).resolves.toEqual(
+        await full.list(`${base}/Interviews`, order),
+      );
+    }
+    await expect(reads.list(`${base}/Nothing`)).resolves.toEqual([]);
     await expect(reads.get('Users//x')).rejects.toThrow('Invalid doc path');
   } finally {
     await terminate(writer);
-    await terminateLite(reader);
     await deleteApp(readsApp);
   }
 });
