@@ -8,6 +8,7 @@ import {
   KIND_CLICHES,
   KIND_TOPICS,
   LEVITY,
+  VALUE_CLAIMS,
 } from './topicLexicon';
 import type { QuestionEntry } from './questionKinds';
 import { phrasePattern, STOP_WORDS, stem, tokenize } from './text';
@@ -117,7 +118,7 @@ const PAST_VERB =
   /\b(was|were|did|had|led|made|took|told|found|met|spoke|went|began|built|wrote|set|got|gave|sent|ran|chose|kept|felt|saw|came|brought|moved|left|[a-z]{3,}ed)\b/gi;
 
 const RESULT =
-  /\b(as a result|result(ed)?|outcome|which (meant|led|helped)|led to|in the end|eventually|improved|reduced|increased|saved|achieved|reached|learn(ed|t)|since then|has not|have not|ever since|from then on|now (we|i|our|the|every)|successfully|on time|instead of|went from|fell|rose|grew|dropped|doubled|halved|(she|he|they|the (team|client|customer|chef|manager|patient|couple)) (agreed|accepted|accept|agree|thanked|asked|took|left|could|was able|started)|no (dish|complaints?|errors?|one)|(failures?|errors?|complaints?|problems?|crash(es)?|bugs?) (stopped|disappeared|went away|fell|dropped)|stopped (that|the same|within)|five-star|back within|within (a|one|two|three|six|\d+) (days?|weeks?|months?|years?|terms?|quarters?)|by the end of|the same day|that evening|within (a |one |two |three |five |ten |\d+ )?(percent|per cent|%)|from that (day|evening|week))\b/i;
+  /\b(as a result|result(ed)?|outcome|which (meant|led|helped)|led to|in the end|eventually|improved|reduced|increased|saved|achieved|reached|learn(ed|t)|since then|has not|have not|ever since|from then on|now (we|i|our|the|every)|successfully|on time|instead of|went from|fell|rose|grew|dropped|doubled|halved|(she|he|they|the (team|client|customer|chef|manager|patient|couple)) (agreed|accepted|accept|agree|thanked|asked|took|left|could|was able|started)|no (dish|complaints?|errors?|one)|(failures?|errors?|complaints?|problems?|crash(es)?|bugs?) (stopped|disappeared|went away|fell|dropped)|stopped (that|the same|within)|(booked|hired|asked|used|chose|called) (us|me) again|by the (evening|end of the day|next day|next morning|afternoon)|put me forward|promoted|lost none|none of the|five-star|back within|within (a|one|two|three|six|\d+) (days?|weeks?|months?|years?|terms?|quarters?)|by the end of|the same day|that evening|within (a |one |two |three |five |ten |\d+ )?(percent|per cent|%)|from that (day|evening|week))\b/i;
 
 const REASON =
   /\b(because|so that|so the|so nobody|so it|in order to|to make sure|to ensure|the reason|that way|which is why|that's why|since)\b/i;
@@ -216,7 +217,9 @@ export function answerFeatures(
 
   const { questionConcepts, topic, firstWord } = questionTopic(entry, question);
 
-  const plain = answer.replace(BUZZ_ALL, ' ');
+  // Buzz phrases and claimed values are not facts: the rest of the answer is judged without them.
+  const claims = [...(answer.match(BUZZ_ALL) ?? []), ...(answer.match(VALUE_CLAIMS) ?? [])];
+  const plain = answer.replace(BUZZ_ALL, ' ').replace(VALUE_CLAIMS, ' ');
   const kindPhrase = KIND_PHRASES[entry.kind]?.test(answer) ? 1 : 0;
   const answerConcepts = conceptsOf(plain);
   const topicWords = [...answerConcepts].filter((c) => topic.has(c) && !QUESTION_FILLER.has(c));
@@ -224,7 +227,7 @@ export function answerFeatures(
   const ownActions = new Set([...answer.matchAll(OWN_ACTION)].map((m) => stem(m[1].toLowerCase())))
     .size;
 
-  const names = properNouns(answer);
+  const names = properNouns(plain);
   return {
     words: tokens.length,
     substance,
@@ -240,11 +243,11 @@ export function answerFeatures(
     situation: SITUATION.test(answer) || (names > 0 && /\b[Aa]t [A-Z]|\b[Ii]n [A-Z]/.test(answer)),
     result: RESULT.test(answer),
     reasons: REASON.test(answer),
-    numbers: (answer.match(NUMBER) ?? []).length,
+    numbers: (plain.match(NUMBER) ?? []).length,
     names,
     tools: findSkills(answer),
-    buzz: (answer.match(BUZZ_ALL) ?? []).length,
-    buzzPhrases: [...new Set((answer.match(BUZZ_ALL) ?? []).map((p) => p.toLowerCase()))],
+    buzz: claims.length,
+    buzzPhrases: [...new Set(claims.map((p) => p.toLowerCase()))],
     starLabels: STAR_LABELS.test(answer),
     cliche: KIND_CLICHES[entry.kind]?.test(answer) ?? false,
     levity: LEVITY.test(answer),

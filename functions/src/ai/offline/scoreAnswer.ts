@@ -70,7 +70,8 @@ export function analyseAnswer(question: string, answer: string): AnswerAnalysis 
       f.topicHits >= 2 ||
       (f.topicHits === 1 && (f.words <= 15 || (f.situation && f.workContext >= 1))),
     situation: f.situation && (f.pastVerbs >= 2 || f.ownActions >= 2),
-    action: actions >= 2,
+    // "I kept the rota, planned holidays and had cover lined up": one "I", several deeds.
+    action: actions >= 2 || (/\b(i|my)\b/i.test(answer) && f.pastVerbs >= 3),
     result: f.result,
     specifics: f.numbers + f.names + f.tools.length >= 2,
     length: f.words >= 45 && f.words <= 300,
@@ -114,9 +115,18 @@ export function analyseAnswer(question: string, answer: string): AnswerAnalysis 
     ? KIND_GUIDES[entry.kind].structure.filter((el) => el.cues.test(answer)).length
     : 0;
   const personal = ownParts >= 3 || (ownParts >= 2 && f.reasons);
-  const parts = [has.situation, has.action, has.result, f.reasons, steps, breadth, personal].filter(
-    Boolean,
-  ).length;
+  // A question about the person is answered with evidence: what they did, with a fact to check.
+  const evidence = PERSONAL.has(entry.kind) && f.pastVerbs >= 2 && f.numbers + f.names >= 1;
+  const parts = [
+    has.situation,
+    has.action,
+    has.result,
+    f.reasons,
+    steps,
+    breadth,
+    personal,
+    evidence,
+  ].filter(Boolean).length;
   if (f.words >= 25 && parts >= 2 && !rambling) {
     return result('good', 3 + (parts >= 3 || has.specifics ? 0.5 : 0));
   }

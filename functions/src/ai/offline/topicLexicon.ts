@@ -138,6 +138,10 @@ export const BUZZ_PHRASES = [
   'stakeholders',
 ];
 
+/** Values claimed rather than shown: "teamwork is very important to me", "I always do my best". */
+export const VALUE_CLAIMS =
+  /\b(?:[a-z]+ (?:is|are) (?:very |really |so |extremely )?important to me|i always (?:do|give|try) (?:my best|my all|one hundred percent|a hundred percent|100 ?%)|(?:go|goes|going|went) above and beyond|positive attitude|(?:fast|quick) learner|(?:great|good|excellent) communicator|like i always do)\b/gi;
+
 /** Clichés a kind of question is known for (interviewers hear them every day). */
 export const KIND_CLICHES: Record<string, RegExp> = {
   selfAssessment:
