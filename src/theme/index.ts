@@ -4,6 +4,7 @@ export { adjust, hp, wp } from './scaling';
 export {
   COLUMN_FRAME,
   COLUMN_MAX_WIDTH,
+  OVERLAY_BACKDROP,
   PAGE_BACKGROUND,
   columnSizeFor,
   useColumnSize,

@@ -1,7 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { COLUMN_FRAME } from '@/theme';
+import { COLUMN_FRAME, OVERLAY_BACKDROP } from '@/theme';
 
 import { accountChooser } from './accountChooser';
 import { forgetDemoAccount, loadDemoAccounts, rememberDemoAccount } from './demoAccounts';
@@ -158,13 +158,7 @@ function ChooserModal() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.45)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 16,
-  },
+  backdrop: { ...OVERLAY_BACKDROP, padding: 16, backgroundColor: 'rgba(0,0,0,0.45)' },
   card: {
     width: '100%',
     maxWidth: 380,

@@ -1,7 +1,7 @@
 import { useSyncExternalStore, type ComponentType } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLUMN_FRAME } from '@/theme';
+import { COLUMN_FRAME, OVERLAY_BACKDROP } from '@/theme';
 
 import type { DialogStore, OpenDialog } from './dialogStore';
 
@@ -61,13 +61,7 @@ export function bindDialogHost(store: DialogStore): ComponentType {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-  },
+  backdrop: OVERLAY_BACKDROP,
   card: {
     width: '100%',
     maxWidth: 400,

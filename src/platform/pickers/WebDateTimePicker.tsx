@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { OVERLAY_BACKDROP } from '@/theme/column';
 import { MY_COLORS } from '@/theme/colors';
 import { APP_FONT_FAMILY } from '@/theme/fonts';
 
@@ -96,13 +97,7 @@ const inputStyle = {
 } as const;
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-  },
+  backdrop: OVERLAY_BACKDROP,
   card: {
     width: '100%',
     maxWidth: 360,

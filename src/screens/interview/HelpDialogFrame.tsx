@@ -2,7 +2,16 @@ import { useEffect, type ReactNode } from 'react';
 import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { backButton } from '@/platform/backButton';
-import { adjust, COLUMN_FRAME, hp, IMAGES_PATHS, LAYOUT, MY_COLORS, wp } from '@/theme';
+import {
+  adjust,
+  COLUMN_FRAME,
+  hp,
+  IMAGES_PATHS,
+  LAYOUT,
+  MY_COLORS,
+  OVERLAY_BACKDROP,
+  wp,
+} from '@/theme';
 
 export type HelpDialogFrameProps = {
   visible: boolean;
@@ -61,12 +70,7 @@ export function HelpDialogFrame({
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  backdrop: { ...OVERLAY_BACKDROP, padding: 0, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   panel: {
     width: wp('90%'),
     height: hp('60%'),
