@@ -91,7 +91,14 @@ function listeningPortsOf(root: number): { port: number; process: string }[] {
 }
 
 beforeAll(async () => {
-  for (const key of PORT_KEYS) ports[key] = await freePort();
+  // The system may hand out a port again once its probe has closed: each key gets one of its own.
+  const taken = new Set<number>();
+  for (const key of PORT_KEYS) {
+    let port = await freePort();
+    while (taken.has(port)) port = await freePort();
+    taken.add(port);
+    ports[key] = port;
+  }
   dataDir = mkdtempSync(path.join(os.tmpdir(), 'quorvane-side-'));
   const env: NodeJS.ProcessEnv = {
     ...process.env,
