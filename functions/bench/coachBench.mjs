@@ -8,9 +8,16 @@ import { createRequire } from 'node:module';
 
 const require = createRequire(import.meta.url);
 const { offlineProvider } = require('../lib/ai/offline/offlineProvider.js');
-const { questions } = require('./coach/gradedAnswers.json');
+// Questions already looked at live in gradedAnswers.json; heldBack.json is the untouched set.
+const questions = [
+  ...require('./coach/gradedAnswers.json').questions,
+  ...require('./coach/heldBack.json').questions,
+];
 
 const explain = process.argv.includes('--explain');
+// `--part tuning` keeps the held-back figures off the screen while the scorer is being worked on.
+const partArg = process.argv.indexOf('--part');
+const onlyPart = partArg > 0 ? process.argv[partArg + 1] : undefined;
 
 /** Average ranks (ties share the mean of their positions). */
 function ranks(values) {
@@ -87,6 +94,7 @@ for (const [part, set] of [
   ['tuning', questions.filter((q) => !q.heldBack)],
   ['heldBack', questions.filter((q) => q.heldBack)],
 ]) {
+  if (onlyPart && part !== onlyPart) continue;
   const rows = await scoreAll(set);
   const again = await scoreAll(set);
   const summary = summarise(set, rows, again);
@@ -104,7 +112,7 @@ for (const [part, set] of [
 }
 
 if (explain) {
-  for (const q of questions) {
+  for (const q of questions.filter((x) => !onlyPart || (onlyPart === 'heldBack') === Boolean(x.heldBack))) {
     for (const a of q.answers) {
       const sections = await offlineProvider.explanation({ question: q.question, answer: a.text });
       console.log(`\n### ${q.question}\n(grade ${a.grade}, ${a.note})\n> ${a.text}`);
@@ -113,4 +121,4 @@ if (explain) {
   }
 }
 
-await writeFile(new URL('./coach-results.json', import.meta.url), `${JSON.stringify(results, null, 2)}\n`);
+if (!onlyPart) await writeFile(new URL('./coach-results.json', import.meta.url), `${JSON.stringify(results, null, 2)}\n`);
