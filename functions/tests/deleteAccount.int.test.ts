@@ -87,7 +87,7 @@ describe('deleteAccount', () => {
     }
     expect(
       (await db.collectionGroup('notes').where('text', '==', 'nested').get()).docs.map(
-        (d) => d.ref.path,
+        (d: { ref: { path: string } }) => d.ref.path,
       ),
     ).not.toContainEqual(expect.stringContaining(owner.uid));
     await expect(getAuth(app).getUser(owner.uid)).rejects.toMatchObject({

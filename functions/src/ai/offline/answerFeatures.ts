@@ -3,15 +3,18 @@ import { findSkills } from './skillsLexicon';
 import {
   BUZZ_PHRASES,
   KIND_PHRASES,
+  FAMILY_MARKERS,
   FAMILY_TOPICS,
   FILLER_WORDS,
   KIND_CLICHES,
   KIND_TOPICS,
+  DODGE,
   LEVITY,
+  TOPIC_EXPANSIONS,
   VALUE_CLAIMS,
 } from './topicLexicon';
 import type { QuestionEntry } from './questionKinds';
-import { phrasePattern, STOP_WORDS, stem, tokenize } from './text';
+import { hasPhrase, phrasePattern, STOP_WORDS, stem, tokenize } from './text';
 
 /** Words that mean the same thing in an interview answer map to one concept. */
 const CONCEPT_GROUPS = [
@@ -66,6 +69,19 @@ const stemsOf = (text: string) =>
 export const FAMILY_STEMS = new Map(
   Object.entries(FAMILY_TOPICS).map(([id, words]) => [id, stemsOf(words)]),
 );
+// A word two trades share ("review", "test", "learn") cannot tell them apart.
+const SHARED_STEMS = new Set(
+  [...FAMILY_STEMS.values()].flatMap((stems, i, all) =>
+    [...stems].filter((w) => all.some((other, j) => j !== i && other.has(w))),
+  ),
+);
+// Words any job's question may use ("learn something new", "clean data", "a test").
+const EVERYDAY_STEMS = stemsOf(
+  'learn learning new quick time plan plans question questions explain feedback research test testing review ' +
+    'report reporting safety deadline budget priority priorities risk record document content copy data value ' +
+    'values pattern clean cleaning source model order orders call calls meeting delivery shift account accounts ' +
+    'numbers figures cost costs issue issues case cases file plan target targets market launch brand visual',
+);
 const GENERIC_STEMS = stemsOf(
   'work job role team customer customers client clients manager company service colleague staff',
 );
@@ -73,6 +89,11 @@ const GENERIC_STEMS = stemsOf(
 const FAMILY_CONCEPTS = new Map(
   Object.entries(FAMILY_TOPICS).map(([id, words]) => [id, conceptsOf(words)]),
 );
+const EXPANSIONS = TOPIC_EXPANSIONS.map(([asked, said]) => ({
+  asked: conceptsOf(asked),
+  said: conceptsOf(said),
+}));
+
 const KIND_CONCEPTS = new Map(
   Object.entries(KIND_TOPICS).map(([kind, words]) => [kind, conceptsOf(words)]),
 );
@@ -91,8 +112,33 @@ const WORK_CONTEXT = conceptsOf(
     'quarter launch meeting plan',
 );
 
-/** The kinds of work a question is about, judged by its own words (the request has no job title). */
+// The lexicons' names for the families of `JOB_FAMILIES` (a kitchen works with the restaurant's words).
+const LEXICON_OF: Record<string, string> = { kitchen: 'hospitality' };
+
+/** Families whose job titles the question names ("as a Plumber", "a Retail Assistant position"). */
+function familiesByTitle(question: string): string[] {
+  let best = 0;
+  let ids: string[] = [];
+  for (const family of JOB_FAMILIES) {
+    if (family.notTitles?.test(question)) continue;
+    const weight = family.titleWords.reduce(
+      (sum, [word, w]) => sum + (hasPhrase(question, word.trim()) ? w : 0),
+      0,
+    );
+    const id = LEXICON_OF[family.id] ?? family.id;
+    if (weight > best) [best, ids] = [weight, [id]];
+    else if (weight === best && weight > 0 && !ids.includes(id)) ids.push(id);
+  }
+  return ids.filter((id) => FAMILY_TOPICS[id]);
+}
+
+/**
+ * The kinds of work a question is about, judged by its own words (the request has no job title):
+ * a job title it names, or else the words of one trade's work.
+ */
 export function familiesOf(question: string): string[] {
+  const named = familiesByTitle(question);
+  if (named.length) return named;
   const words = stemsOf(question);
   const hits = [...FAMILY_STEMS].map(([id, stems]) => ({
     id,
@@ -101,6 +147,25 @@ export function familiesOf(question: string): string[] {
   }));
   const best = Math.max(0, ...hits.map((h) => h.n));
   return best === 0 ? [] : hits.filter((h) => h.n === best).map((h) => h.id);
+}
+
+const MARKER_STEMS = new Map(Object.entries(FAMILY_MARKERS).map(([id, w]) => [id, stemsOf(w)]));
+
+/**
+ * A question's family, only when its words leave no doubt: a title it names, a word that marks one
+ * kind of work, or two words of that work no other shares.
+ */
+export function clearFamiliesOf(question: string): string[] {
+  const named = familiesByTitle(question);
+  if (named.length) return named;
+  const words = [...stemsOf(question)];
+  return [...FAMILY_STEMS].flatMap(([id, stems]) => {
+    if (words.some((w) => MARKER_STEMS.get(id)?.has(w))) return [id];
+    const own = words.filter(
+      (w) => stems.has(w) && !GENERIC_STEMS.has(w) && !SHARED_STEMS.has(w) && !EVERYDAY_STEMS.has(w),
+    );
+    return own.length >= 2 ? [id] : [];
+  });
 }
 
 const BUZZ = phrasePattern(BUZZ_PHRASES);
@@ -118,10 +183,15 @@ const PAST_VERB =
   /\b(was|were|did|had|led|made|took|told|found|met|spoke|went|began|built|wrote|set|got|gave|sent|ran|chose|kept|felt|saw|came|brought|moved|left|[a-z]{3,}ed)\b/gi;
 
 const RESULT =
-  /\b(as a result|result(ed)?|outcome|which (meant|led|helped)|led to|in the end|eventually|improved|reduced|increased|saved|achieved|reached|learn(ed|t)|since then|has not|have not|ever since|from then on|now (we|i|our|the|every)|successfully|on time|instead of|went from|fell|rose|grew|dropped|doubled|halved|(she|he|they|the (team|client|customer|chef|manager|patient|couple)) (agreed|accepted|accept|agree|thanked|asked|took|left|could|was able|started)|no (dish|complaints?|errors?|one)|(failures?|errors?|complaints?|problems?|crash(es)?|bugs?) (stopped|disappeared|went away|fell|dropped)|stopped (that|the same|within)|(booked|hired|asked|used|chose|called) (us|me) again|by the (evening|end of the day|next day|next morning|afternoon)|put me forward|promoted|lost none|none of the|five-star|back within|within (a|one|two|three|six|\d+) (days?|weeks?|months?|years?|terms?|quarters?)|by the end of|the same day|that evening|within (a |one |two |three |five |ten |\d+ )?(percent|per cent|%)|from that (day|evening|week))\b/i;
+  /\b(as a result|result(ed)?|outcome|which (meant|led|helped)|led to|in the end|eventually|improved|reduced|increased|saved|achieved|reached|learn(ed|t)|since then|has not|have not|ever since(?! i was)|from then on|now (we|i|our|the|every)|successfully|on time|instead of|went from|fell|rose|grew|dropped|doubled|halved|(she|he|they|the (team|client|customer|chef|manager|patient|couple)) (agreed|accepted|accept|agree|thanked|asked|took|left|could|was able|started)|no (dish|complaints?|errors?|one)|(failures?|errors?|complaints?|problems?|crash(es)?|bugs?) (stopped|disappeared|went away|fell|dropped)|stopped (that|the same|within)|(booked|hired|asked|used|chose|called) (us|me) again|by the (evening|end of the day|next day|next morning|afternoon)|put me forward|promoted|lost none|none of the|five-star|back within|within (a|one|two|three|six|\d+) (days?|weeks?|months?|years?|terms?|quarters?)|by the end of|the same day|that evening|within (a |one |two |three |five |ten |\d+ )?(percent|per cent|%)|from that (day|evening|week))\b/i;
+
+// How it ended, told as what somebody else did or how things stood afterwards: "the guest
+// moved within ten minutes", "the director asked me to write the checks up for the team".
+const OUTCOME =
+  /\b(?:(?:the|our|my|his|her|their|every|each|all|both|she|he|they|everyone|everybody|nobody|no one|it)(?:\s+[a-z'-]+){0,3}?\s+(?:thanked|praised|moved|signed|renewed|returned|came back|passed|won|recovered|calmed down|settled|chose|accepted|agreed|loved|booked|bought|sold out|finished|smiled|apologised|apologized|complimented|recommended|(?:was|were|felt|seemed|left) (?:happy|pleased|satisfied|delighted|relieved|calm|grateful|fine|solved|fixed|resolved|sorted|back)|left (?:us|me|a|happy|satisfied))|asked me to (?:train|run|lead|write|show|teach|present|cover|mentor|join|take|help|share|stay|do it)|(?:offered|gave) me (?:a|the) (?:job|contract|role|promotion|permanent)|(?:nobody|no one|nothing|none of (?:it|them)) (?:was|were|got) (?:arrested|hurt|injured|harmed|lost|damaged|wasted|missed|late|left|hurt)|(?:to say|said|saying|with a|sent (?:us|me) a) (?:thanks|thank you|thank-you)|(?:a|the|good|great|kind|lovely|five-star|glowing) (?:\w+ )?review|(?:contract|job|role|position) permanent|permanent (?:contract|job|role|position)|made (?:her|his|their|the|our) (?:flight|train|connection|deadline|appointment)|from (?:about |around |roughly |nearly )?(?:\d[\d,.]*%?|one|two|three|four|five|six|seven|eight|nine|ten|twelve|fifteen|twenty|thirty|forty|fifty|half)\b[^.;]{0,30}? to (?:about |around |roughly |nearly |under |just )?(?:\d[\d,.]*%?|one|two|three|four|five|six|seven|eight|nine|ten|twelve|fifteen|twenty|thirty|forty|fifty|half|none|zero)\b|(?:all|every|each) (?:of )?(?:the |our |my )?[a-z]+ (?:was|were|went|came) (?:correct|right|fine|on time|out on time|back)|before the (?:board|client|auditors?|inspectors?|deadline|launch|inspection|audit) (?:saw|arrived|came|started))\b/i;
 
 const REASON =
-  /\b(because|so that|so the|so nobody|so it|in order to|to make sure|to ensure|the reason|that way|which is why|that's why|since)\b/i;
+  /\b(so (?:i'm|i am|i know|i can|i have|i've)|because|so that|so the|so nobody|so it|in order to|to make sure|to ensure|the reason|that way|which is why|that's why|since)\b/i;
 
 const NUMBER =
   /\b(\d+(?:[.,]\d+)?\s?%?|one|two|three|four|five|six|seven|eight|nine|ten|eleven|twelve|fifteen|twenty|thirty|forty|fifty|sixty|hundred|thousand|million|dozen|half|percent|per cent)\b/gi;
@@ -151,6 +221,8 @@ export type AnswerFeatures = {
   /** Distinct concepts of the question's topic the answer talks about (buzz phrases left out). */
   topicHits: number;
   topicWords: string[];
+  /** Topic concepts that come from the question itself or what its topic's talk is made of. */
+  coreHits: number;
   /** Concepts of the question itself the answer never reaches. */
   missedTopics: string[];
   workContext: number;
@@ -158,6 +230,8 @@ export type AnswerFeatures = {
   planSteps: number;
   pastVerbs: number;
   situation: boolean;
+  /** Several deeds of the speaker's told in the past: a story, even without a date or a place. */
+  narrative: boolean;
   result: boolean;
   reasons: boolean;
   numbers: number;
@@ -169,11 +243,15 @@ export type AnswerFeatures = {
   starLabels: boolean;
   cliche: boolean;
   levity: boolean;
+  /** Talk that steps around the question: laughter, chat, a question back. */
+  dodge: boolean;
   hypothetical: boolean;
 };
 
 type QuestionTopic = {
   questionConcepts: string[];
+  /** The question's own concepts and what talk of them is made of. */
+  core: Set<string>;
   /** Concepts an answer to this question may talk about. */
   topic: Set<string>;
   /** Each concept of the question as the question words it. */
@@ -193,6 +271,10 @@ function questionTopic(entry: QuestionEntry, question: string): QuestionTopic {
     ...conceptsOf(`${entry.focus} ${entry.points.join(' ')}`),
     ...(KIND_CONCEPTS.get(entry.kind) ?? []),
   ]);
+  const core = new Set(questionConcepts);
+  for (const { asked, said } of EXPANSIONS)
+    if (questionConcepts.some((c) => asked.has(c))) for (const c of said) core.add(c);
+  for (const c of core) topic.add(c);
   for (const id of familiesOf(question))
     for (const c of FAMILY_CONCEPTS.get(id) ?? []) topic.add(c);
   // A known question also belongs to its family's work.
@@ -202,7 +284,7 @@ function questionTopic(entry: QuestionEntry, question: string): QuestionTopic {
   for (const w of tokenize(question)) if (!firstWord.has(concept(w))) firstWord.set(concept(w), w);
 
   if (TOPICS.size >= TOPICS_KEPT) TOPICS.clear();
-  const result = { questionConcepts, topic, firstWord };
+  const result = { questionConcepts, core, topic, firstWord };
   TOPICS.set(question, result);
   return result;
 }
@@ -215,7 +297,7 @@ export function answerFeatures(
   const tokens = tokenize(answer);
   const substance = tokens.filter((w) => !STOP_WORDS.has(w) && !FILLER_WORDS.has(w)).length;
 
-  const { questionConcepts, topic, firstWord } = questionTopic(entry, question);
+  const { questionConcepts, core, topic, firstWord } = questionTopic(entry, question);
 
   // Buzz phrases and claimed values are not facts: the rest of the answer is judged without them.
   const claims = [...(answer.match(BUZZ_ALL) ?? []), ...(answer.match(VALUE_CLAIMS) ?? [])];
@@ -233,6 +315,7 @@ export function answerFeatures(
     substance,
     topicHits: topicWords.length + kindPhrase,
     topicWords,
+    coreHits: topicWords.filter((c) => core.has(c)).length,
     missedTopics: questionConcepts
       .filter((c) => !answerConcepts.has(c))
       .map((c) => firstWord.get(c) ?? c),
@@ -240,8 +323,13 @@ export function answerFeatures(
     ownActions,
     planSteps: (answer.match(PLAN_STEP) ?? []).length,
     pastVerbs: (answer.match(PAST_VERB) ?? []).length,
-    situation: SITUATION.test(answer) || (names > 0 && /\b[Aa]t [A-Z]|\b[Ii]n [A-Z]/.test(answer)),
-    result: RESULT.test(answer),
+    // "At Corbel Foods I…" is a place of work; "in Google Analytics" is a tool, so the story's
+    // past tense has to be there too.
+    situation:
+      SITUATION.test(answer) ||
+      (names > 0 && /\b[Aa]t [A-Z]|\b[Ii]n [A-Z]/.test(answer) && (answer.match(PAST_VERB) ?? []).length >= 2),
+    narrative: ownActions >= 2 && (answer.match(PAST_VERB) ?? []).length >= 4,
+    result: RESULT.test(answer) || OUTCOME.test(answer.slice(Math.floor(answer.length / 2))),
     reasons: REASON.test(answer),
     numbers: (plain.match(NUMBER) ?? []).length,
     names,
@@ -251,6 +339,7 @@ export function answerFeatures(
     starLabels: STAR_LABELS.test(answer),
     cliche: KIND_CLICHES[entry.kind]?.test(answer) ?? false,
     levity: LEVITY.test(answer),
+    dodge: DODGE.test(answer) || /\?\s*["”’']?\s*$/.test(answer.trim()),
     hypothetical: HYPOTHETICAL.test(answer),
   };
 }

@@ -150,7 +150,7 @@ function partAdvice(a: AnswerAnalysis, answer: string): string[] {
     tips.push(
       `Your answer has ${f.words} words. Aim for roughly 80 to 200 words, about one to two minutes spoken.`,
     );
-  } else if (f.words > 300) {
+  } else if (!a.has.length) {
     tips.push(
       `Your answer runs to ${f.words} words. Keep the two or three points that matter most so the interviewer stays with you.`,
     );

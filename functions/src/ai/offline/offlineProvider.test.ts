@@ -168,6 +168,15 @@ describe('review', () => {
       0.5,
       1.5,
     ],
+    ['a question back instead of an answer', 'Sorry, I got a bit lost there. What was the question again?', 0, 0],
+    [
+      'a long talk that never reaches the question',
+      'So, well, I think, for me, working with people is really, you know, the thing I love, and I think ' +
+        'people are really important, I mean, everyone is different, really, and you just have to, like, be ' +
+        'yourself, I guess, and be nice, and I have always been really friendly since I was little, so yeah.',
+      0.5,
+      2,
+    ],
     ['a cliché', 'My weakness is that I am a perfectionist and I work too hard.', 0.5, 2],
     ['thin but on topic', 'I talk to them directly and listen to their side first.', 2, 3],
     [
@@ -176,6 +185,15 @@ describe('review', () => {
         'a launch, and I thought that was too risky. I asked her for half an hour, listened to why she wanted ' +
         'it, and suggested we fix the one bug that worried her first. She agreed, we launched on time, and ' +
         'the bug has not come back since.',
+      4,
+      5,
+    ],
+    [
+      'strong, its result told as what others did',
+      'Last spring at Brightwave our lead developer wanted to rewrite the payment module two weeks before ' +
+        'a launch, and I thought that was too risky. I asked her for half an hour, listened to why she wanted ' +
+        'it, and suggested we fix the one bug that worried her first, and I wrote the test plan myself. ' +
+        'The launch went ahead, and the head of product asked me to run the next planning session.',
       4,
       5,
     ],
@@ -194,6 +212,8 @@ describe('review', () => {
       ].map((answer) => ai.review({ question, answer })),
     );
     expect(other.score).toBeLessThan(relevant.score);
+    // Another trade's answer is a weak answer, not no answer at all.
+    expect(other.score).toBeGreaterThan(0);
   });
 });
 
@@ -268,6 +288,21 @@ describe('tips and explanations', () => {
     const [, , tightened] = await ai.explanation({ question: CONFLICT, answer: STRONG });
     expect(tightened.content).toContain('crash reports fell by 30 percent');
     expect(tightened.content).not.toContain('[');
+
+    // A long story is cut in the middle, never at its ending, where the result is.
+    const middle = Array.from(
+      { length: 12 },
+      (_, i) => `Then I went through the ${i + 1}th part of the rota with her, line by line, so nothing was missed.`,
+    );
+    const longStory = [
+      'Last year at Harbour Foods a colleague and I disagreed about the delivery rota.',
+      ...middle,
+      'In the end she agreed, and late deliveries fell from nine a week to two.',
+    ].join(' ');
+    const [, , kept] = await ai.explanation({ question: CONFLICT, answer: longStory });
+    expect(kept.content).toContain('Harbour Foods');
+    expect(kept.content).toContain('late deliveries fell from nine a week to two');
+    expect(kept.content).not.toContain('12th part');
   });
 
   test('a very long answer still fits the explanation’s bounds', async () => {

@@ -1,6 +1,6 @@
 import {
   answerFeatures,
-  familiesOf,
+  clearFamiliesOf,
   FAMILY_STEMS,
   stemsOf,
   type AnswerFeatures,
@@ -33,6 +33,9 @@ export type AnswerAnalysis = {
 const HEDGES =
   /\b(you know|i mean|i think|i guess|i suppose|really|kind of|sort of|basically|well|um+|uh+|er+m?|hmm+|maybe|not sure|like)\b/gi;
 
+/** About two minutes of speech. */
+export const LONGEST_SPOKEN = 240;
+
 const PERSONAL = new Set(['motivation', 'selfAssessment', 'career', 'introduction']);
 
 const STAR_WORDS = /\b(situation|task|action|result)s?\b/gi;
@@ -41,7 +44,7 @@ const SPOKEN_ACTION = /\b(?:i would|i'd|i will|i'll) ([a-z]{3,})/gi;
 
 /** The answer speaks of other work than the question's: a nurse asked, a shop assistant answered. */
 function aboutAnotherJob(question: string, answer: string): boolean {
-  const families = familiesOf(question);
+  const families = clearFamiliesOf(question);
   if (!families.length) return false;
   const asked = stemsOf(question);
   const said = stemsOf(answer);
@@ -64,17 +67,25 @@ export function analyseAnswer(question: string, answer: string): AnswerAnalysis 
   const hedges = (answer.match(HEDGES) ?? []).length;
   const starWords = new Set((answer.match(STAR_WORDS) ?? []).map((w) => w.toLowerCase())).size;
 
+  // Rambling talk is full of hesitations; a story told plainly is not.
+  const plainSpoken = hedges / Math.max(1, f.words) < 0.04;
   const has: Record<AnswerPart, boolean> = {
     // One topic word is enough in a short answer, or in a real story told at work.
     relevance:
       f.topicHits >= 2 ||
-      (f.topicHits === 1 && (f.words <= 15 || (f.situation && f.workContext >= 1))),
-    situation: f.situation && (f.pastVerbs >= 2 || f.ownActions >= 2),
+      (f.topicHits === 1 &&
+        (f.words <= 25 || (f.situation && f.workContext >= 1 && f.coreHits >= 1))),
+    // A time and a place alone ("like last month") is no story: it needs deeds told in the past,
+    // or, in a learner's present tense, several own steps told without much hesitation.
+    situation:
+      (f.situation || (f.narrative && plainSpoken)) &&
+      (f.pastVerbs >= 2 || (f.ownActions >= 2 && plainSpoken)),
     // "I kept the rota, planned holidays and had cover lined up": one "I", several deeds.
     action: actions >= 2 || (/\b(i|my)\b/i.test(answer) && f.pastVerbs >= 3),
     result: f.result,
     specifics: f.numbers + f.names + f.tools.length >= 2,
-    length: f.words >= 45 && f.words <= 300,
+    // One to two minutes spoken.
+    length: f.words >= 45 && f.words <= LONGEST_SPOKEN,
   };
   const rambling = f.words >= 60 && hedges / f.words >= 0.06 && !has.situation;
 
@@ -89,22 +100,32 @@ export function analyseAnswer(question: string, answer: string): AnswerAnalysis 
   });
 
   if (f.words === 0) return result('none', 0, 'empty');
-  if (f.levity && f.words < 30 && !has.situation) return result('none', 0, 'joke');
+  // A short quip or a question back, with next to nothing of the topic in it.
+  if (
+    (f.levity || f.dodge) &&
+    f.words < 45 &&
+    (f.topicHits <= 1 || (!has.action && f.topicHits <= 2))
+  )
+    return result('none', 0, 'joke');
   if (f.substance === 0 || (f.substance <= 2 && f.topicHits === 0))
     return result('none', 0, 'filler');
+  // Another trade's answer is still an answer, if to the wrong job: it is not off topic.
+  if (aboutAnotherJob(question, answer)) return result('vague', 1, 'anotherJob');
   if (f.topicHits === 0 && f.workContext === 0 && f.buzz === 0 && actions < 2)
     return result('none', 0, 'offTopic');
 
   const concrete = has.situation || f.numbers > 0 || f.names > 0;
-  if (aboutAnotherJob(question, answer)) return result('vague', 1, 'anotherJob');
   if (starWords >= 3 && !has.situation) return result('vague', 1, 'buzzwords');
   if (f.buzz >= 2 && !concrete) return result('vague', f.topicHits >= 2 ? 1.5 : 1, 'buzzwords');
   if (f.cliche) return result('vague', 1.5, 'cliche');
   if (!has.relevance) return result('vague', f.topicHits >= 1 ? 1.5 : 1, 'generic');
+  // Long, hesitant talk about the field that never reaches what was asked.
+  if (f.words >= 60 && f.coreHits === 0 && !plainSpoken && hedges / f.words >= 0.05)
+    return result('vague', 1.5, 'generic');
 
   const detail = (has.specifics ? 0.5 : 0) + (f.numbers > 0 && f.names > 0 ? 0.5 : 0);
   if (has.situation && has.action && has.result && has.length) {
-    return result('strong', 4 + detail - (f.words > 300 ? 0.5 : 0));
+    return result('strong', 4 + detail);
   }
   // A plan told step by step is what a scenario or a how-do-you question asks for; a question
   // about the person (why here, a weakness) has its own parts, such as reasons and evidence.

@@ -30,15 +30,24 @@ function sentences(text: string): string[] {
     });
 }
 
-/** Keeps whole sentences up to the bound, cutting one at a word if it alone is too long. */
+const cut = (text: string, max: number) =>
+  text.length <= max ? text : `${text.slice(0, max).replace(/\s+\S*$/, '')} …`;
+
+/**
+ * Keeps whole sentences up to the bound, the last one always: that is where the result (or the
+ * bracket asking for it) goes. Sentences from the middle give way first.
+ */
 function fit(parts: string[]): string {
+  if (parts.length === 1) return cut(parts[0], MAX_CHARS);
+  const last = cut(parts[parts.length - 1], MAX_CHARS / 2);
+  const budget = MAX_CHARS - last.length - 1;
   let out = '';
-  for (const part of parts) {
+  for (const part of parts.slice(0, -1)) {
     const next = out ? `${out} ${part}` : part;
-    if (next.length <= MAX_CHARS) out = next;
-    else if (!out) out = `${part.slice(0, MAX_CHARS).replace(/\s+\S*$/, '')} …`;
+    if (next.length <= budget) out = next;
+    else if (!out) out = cut(part, budget - 2);
   }
-  return out;
+  return out ? `${out} ${last}` : last;
 }
 
 const MISSING_TEXT: Record<string, Partial<Record<QuestionKind | 'default', string>>> = {
@@ -87,7 +96,8 @@ export function suggestFromAnswer(answer: string, a: AnswerAnalysis): string | u
 
   const kind = a.entry.kind;
   // The user's story keeps its order; brackets go where a part is missing.
-  const body = all.slice(0, 7);
+  // A long story keeps its opening and its ending; the middle is what gets cut.
+  const body = all.length > 7 ? [...all.slice(0, 6), all[all.length - 1]] : all;
   const parts = [
     ...(a.has.situation ? [] : [missingText('situation', kind)]),
     ...body.slice(0, 1),

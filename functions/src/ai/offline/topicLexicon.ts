@@ -31,7 +31,8 @@ export const FAMILY_TOPICS: Record<string, string> = {
     'advertising conversion traffic engagement launch market research copy newsletter budget',
   design:
     'design designer user users research prototype prototypes wireframe wireframes interface layout usability test ' +
-    'testing feedback figma sketch flow screen screens accessibility visual brand client',
+    'testing feedback figma sketch flow screen screens accessibility visual brand client menu button page form label ' +
+    'field icon navigation',
   finance:
     'accounting accountant account accounts ledger ledgers invoice invoices reconciliation reconcile budget budgets ' +
     'forecast numbers figures month-end close audit tax report reporting balance payment payments supplier suppliers ' +
@@ -41,7 +42,7 @@ export const FAMILY_TOPICS: Record<string, string> = {
     'deadline hearing evidence file solicitor lawyer',
   trades:
     'site job tools tool install installation repair repairs maintenance safety hazard equipment machine drawing drawings ' +
-    'materials inspection fault wiring pipe customer van',
+    'materials inspection fault wiring pipe customer van supervisor report stop carry fix fixed',
   hospitality:
     'kitchen chef cook cooking food dish dishes menu service covers order orders ticket tickets table tables guest guests ' +
     'plate plates oven grill station prep ingredient ingredients delivery restaurant front house hygiene sauce fish pastry ' +
@@ -58,6 +59,88 @@ export const FAMILY_TOPICS: Record<string, string> = {
   retail:
     'store shop shelf shelves stock till customer customers delivery depot display counts count manager shift ' +
     'sales floor order orders',
+};
+
+/**
+ * What an answer about a common interview topic talks about, when the question names the topic
+ * in a word of the first list ("calm down a tense situation" → the shouting, the listening).
+ */
+export const TOPIC_EXPANSIONS: [string, string][] = [
+  [
+    'calm tense tension heated defuse de-escalate aggressive aggression conflict argument',
+    'calm calmed heated arguing argued argument shouting shouted squaring row fight fighting upset angry ' +
+      'voice listen listened step outside apart separate separately crowd quiet quietly defuse tension ' +
+      'cool settle settled apologise apologised reassure reassured',
+  ],
+  [
+    'improve improved improvement process processes efficient efficiency streamline',
+    'suggested suggest introduced introduce started set changed change system sheet checklist template ' +
+      'quicker faster slower less fewer time saved save instead simpler easier procedure routine order ' +
+      'manual form spreadsheet rota planner layout',
+  ],
+  [
+    'learn learned learnt learning pick',
+    'learned learnt taught myself practised practise practice training trained course videos video manual ' +
+      'guide notes new system software tool read shadowed shadow showed show tutorial steps',
+  ],
+  [
+    'beyond expected exceed exceeded extra',
+    'extra own time own money break surprise special personal flowers card note arranged organised ' +
+      'stayed late early remember remembered favourite anniversary birthday',
+  ],
+  [
+    'guest guests',
+    'guest guests room rooms hotel check-in checkout desk reception booking bookings stay porter ' +
+      'concierge housekeeping breakfast names people',
+  ],
+  [
+    'worked success successful measure measured',
+    'results result numbers figures sales conversions conversion clicks click-through open rate revenue ' +
+      'target targets compared baseline before after uplift return analytics report dashboard goal goals',
+  ],
+  [
+    'reconcile reconciliation match mismatch discrepancy',
+    'transactions transaction difference differences discrepancy line bank statement ledger entries entry ' +
+      'correct corrected missing duplicate posted timing invoice invoices',
+  ],
+  [
+    'correct accurate accuracy check checking',
+    'check checked double-check compare compared totals source mistakes errors review reread read again ' +
+      'colleague checklist figures numbers',
+  ],
+  [
+    'safety safe hazard hazards risk',
+    'stop stopped isolate isolated cordon barrier tape warn warned report reported supervisor assessment ' +
+      'ppe unsafe danger dangerous injured hurt accident',
+  ],
+  [
+    'longer cost costs overrun delay delayed expected',
+    'delay delayed longer extra cost price quote quoted estimate budget explain options honest honestly ' +
+      'photos show told rang called agreed written writing',
+  ],
+  [
+    'fit suited suitable',
+    'experience worked skills used before customer-facing flexible reliable',
+  ],
+];
+
+/** Words that on their own tie a question to one kind of work ("a patient", "a guest", "the code"). */
+export const FAMILY_MARKERS: Record<string, string> = {
+  software: 'code bug bugs production deploy deployment developer software app',
+  data: 'dataset datasets analyst sql',
+  health: 'patient patients ward nurse nursing medication clinical',
+  teaching: 'pupil pupils student students lesson lessons classroom teacher teaching school',
+  sales: 'deals pipeline quota prospect prospects',
+  marketing: 'campaign campaigns seo',
+  design: 'design designs designer prototype wireframe usability',
+  finance: 'accounting accountant ledger invoice invoices audit reconcile',
+  law: 'legal court solicitor lawyer',
+  trades: 'wiring pipe pipes plumbing electrical scaffold',
+  hospitality: 'kitchen chef dish dishes menu guest guests restaurant hotel',
+  support: 'refund refunds',
+  product: 'roadmap backlog',
+  hr: 'employee employees grievance recruitment payroll',
+  retail: 'store shop shelf shelves till',
 };
 
 /** What each kind of question is about, whatever the job. */
@@ -140,7 +223,7 @@ export const BUZZ_PHRASES = [
 
 /** Values claimed rather than shown: "teamwork is very important to me", "I always do my best". */
 export const VALUE_CLAIMS =
-  /\b(?:[a-z]+ (?:is|are) (?:very |really |so |extremely )?important to me|i always (?:do|give|try) (?:my best|my all|one hundred percent|a hundred percent|100 ?%)|(?:go|goes|going|went) above and beyond|positive attitude|(?:fast|quick) learner|(?:great|good|excellent) communicator|like i always do)\b/gi;
+  /\b(?:[a-z]+ (?:is|are) (?:very |really |so |extremely )?important to me|i always (?:do|give|try) (?:my best|my all|one hundred percent|a hundred percent|100 ?%)|(?:go|goes|going|went) above and beyond|positive attitude|(?:fast|quick) learner|(?:great|good|excellent) communicator|like i always do|(?:i )?take (?:\w+ )?(?:very |really |extremely )?seriously|(?:i'm|i am) (?:very |really |extremely )?good (?:with|at) (?:numbers|people|details|computers|figures|customers)|i (?:always|really) make sure (?:everything|it all|things) (?:is|are) (?:correct|right|perfect|done)|(?:i am|i'm) (?:always|constantly|continuously|forever) (?:learning|improving|growing|developing)(?: and (?:learning|improving|growing|developing))?|(?:the )?best version of myself|never stop learning|strive for excellence|give it my all)\b/gi;
 
 /** Clichés a kind of question is known for (interviewers hear them every day). */
 export const KIND_CLICHES: Record<string, RegExp> = {
@@ -150,7 +233,11 @@ export const KIND_CLICHES: Record<string, RegExp> = {
 
 /** A joke, a dodge or talk about something else entirely, in a short answer. */
 export const LEVITY =
-  /\b(pizza|cake|biscuits?|snacks?|cafeteria|canteen|free food|lunch|beer|wine|party|parties|football|soccer|darts?|dartboard|video games?|netflix|telly|tv|holidays?|vacation|beach|weekend|sleep|nap|lasagne|favourite food|grandmother|grandma|my (cat|dog)|car park|parking|salary|pay ?check|the money|bonus|perks|turn (my|the) phone off|go home early|cross my fingers|hope for the best|hope nobody notices|blame (someone|somebody|them|it on))\b/i;
+  /\b(pizza|cake|biscuits?|snacks?|cafeteria|canteen|free food|lunch|beer|wine|party|parties|football|soccer|darts?|dartboard|video games?|netflix|telly|tv|holidays?|vacation|beach|weekend|sleep|nap|lasagne|favourite food|grandmother|grandma|my (cat|dog)|car park|parking|salary|pay ?check|the money|bonus|perks|turn (my|the) phone off|go home early|cross my fingers|hope for the best|hope nobody notices|kettle|cup of tea|my nan|my mum|brother-in-law|blame (someone|somebody|them|it on))\b/i;
+
+/** Stepping around the question: laughter, chat, asking for the question again. */
+export const DODGE =
+  /\b(ha|haha|hahaha|hehe|lol|only joking|just kidding|kidding|what was the question|repeat the question|next question|can we skip|skip this one|anyway,? (?:do|did|is|are|can|have) you|is that a real|have you been)\b/i;
 
 /** Hesitation and filler: what a spoken answer holds when it holds nothing. */
 export const FILLER_WORDS = new Set(
