@@ -89,8 +89,9 @@ const GENERIC_STEMS = stemsOf(
 const FAMILY_CONCEPTS = new Map(
   Object.entries(FAMILY_TOPICS).map(([id, words]) => [id, conceptsOf(words)]),
 );
+// Matched on the question's words as written: "has it worked" is about results, "work" is not.
 const EXPANSIONS = TOPIC_EXPANSIONS.map(([asked, said]) => ({
-  asked: conceptsOf(asked),
+  asked: new Set(asked.split(' ')),
   said: conceptsOf(said),
 }));
 
@@ -149,6 +150,13 @@ export function familiesOf(question: string): string[] {
   return best === 0 ? [] : hits.filter((h) => h.n === best).map((h) => h.id);
 }
 
+/** A word of one trade's work that no other trade and no everyday talk shares. */
+export const distinctiveOf = (id: string, stem: string) =>
+  (FAMILY_STEMS.get(id)?.has(stem) ?? false) &&
+  !GENERIC_STEMS.has(stem) &&
+  !SHARED_STEMS.has(stem) &&
+  !EVERYDAY_STEMS.has(stem);
+
 const MARKER_STEMS = new Map(Object.entries(FAMILY_MARKERS).map(([id, w]) => [id, stemsOf(w)]));
 
 /**
@@ -159,12 +167,9 @@ export function clearFamiliesOf(question: string): string[] {
   const named = familiesByTitle(question);
   if (named.length) return named;
   const words = [...stemsOf(question)];
-  return [...FAMILY_STEMS].flatMap(([id, stems]) => {
+  return [...FAMILY_STEMS.keys()].flatMap((id) => {
     if (words.some((w) => MARKER_STEMS.get(id)?.has(w))) return [id];
-    const own = words.filter(
-      (w) => stems.has(w) && !GENERIC_STEMS.has(w) && !SHARED_STEMS.has(w) && !EVERYDAY_STEMS.has(w),
-    );
-    return own.length >= 2 ? [id] : [];
+    return words.filter((w) => distinctiveOf(id, w)).length >= 2 ? [id] : [];
   });
 }
 
@@ -221,7 +226,7 @@ export type AnswerFeatures = {
   /** Distinct concepts of the question's topic the answer talks about (buzz phrases left out). */
   topicHits: number;
   topicWords: string[];
-  /** Topic concepts that come from the question itself or what its topic's talk is made of. */
+  /** Topic concepts of the question itself, its kind, or what talk of its topic is made of. */
   coreHits: number;
   /** Concepts of the question itself the answer never reaches. */
   missedTopics: string[];
@@ -271,9 +276,10 @@ function questionTopic(entry: QuestionEntry, question: string): QuestionTopic {
     ...conceptsOf(`${entry.focus} ${entry.points.join(' ')}`),
     ...(KIND_CONCEPTS.get(entry.kind) ?? []),
   ]);
-  const core = new Set(questionConcepts);
+  const core = new Set([...questionConcepts, ...(KIND_CONCEPTS.get(entry.kind) ?? [])]);
+  const questionWords = tokenize(question);
   for (const { asked, said } of EXPANSIONS)
-    if (questionConcepts.some((c) => asked.has(c))) for (const c of said) core.add(c);
+    if (questionWords.some((w) => asked.has(w))) for (const c of said) core.add(c);
   for (const c of core) topic.add(c);
   for (const id of familiesOf(question))
     for (const c of FAMILY_CONCEPTS.get(id) ?? []) topic.add(c);
@@ -327,7 +333,9 @@ export function answerFeatures(
     // past tense has to be there too.
     situation:
       SITUATION.test(answer) ||
-      (names > 0 && /\b[Aa]t [A-Z]|\b[Ii]n [A-Z]/.test(answer) && (answer.match(PAST_VERB) ?? []).length >= 2),
+      (names > 0 &&
+        /\b[Aa]t [A-Z]|\b[Ii]n [A-Z]/.test(answer) &&
+        (answer.match(PAST_VERB) ?? []).length >= 2),
     narrative: ownActions >= 2 && (answer.match(PAST_VERB) ?? []).length >= 4,
     result: RESULT.test(answer) || OUTCOME.test(answer.slice(Math.floor(answer.length / 2))),
     reasons: REASON.test(answer),

@@ -1246,7 +1246,8 @@ export const JOB_FAMILIES: JobFamily[] = [
     id: 'trades',
     field: 'skilled trades and construction',
     // A lab, pharmacy or IT technician works at a bench or a desk, not on a building site.
-    notTitles: /\b(lab|laboratory|pharmacy|dental|veterinary|vet|it|computer|desktop|support|science|research)\b/i,
+    notTitles:
+      /\b(lab|laboratory|pharmacy|dental|veterinary|vet|it|computer|desktop|support|science|research)\b/i,
     titleWords: [
       ['electrician', 3],
       ['plumber', 3],

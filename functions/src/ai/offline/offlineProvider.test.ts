@@ -168,7 +168,12 @@ describe('review', () => {
       0.5,
       1.5,
     ],
-    ['a question back instead of an answer', 'Sorry, I got a bit lost there. What was the question again?', 0, 0],
+    [
+      'a question back instead of an answer',
+      'Sorry, I got a bit lost there. What was the question again?',
+      0,
+      0,
+    ],
     [
       'a long talk that never reaches the question',
       'So, well, I think, for me, working with people is really, you know, the thing I love, and I think ' +
@@ -292,7 +297,8 @@ describe('tips and explanations', () => {
     // A long story is cut in the middle, never at its ending, where the result is.
     const middle = Array.from(
       { length: 12 },
-      (_, i) => `Then I went through the ${i + 1}th part of the rota with her, line by line, so nothing was missed.`,
+      (_, i) =>
+        `Then I went through the ${i + 1}th part of the rota with her, line by line, so nothing was missed.`,
     );
     const longStory = [
       'Last year at Harbour Foods a colleague and I disagreed about the delivery rota.',

@@ -1,6 +1,8 @@
 import {
   answerFeatures,
   clearFamiliesOf,
+  distinctiveOf,
+  familiesOf,
   FAMILY_STEMS,
   stemsOf,
   type AnswerFeatures,
@@ -43,13 +45,27 @@ const STAR_WORDS = /\b(situation|task|action|result)s?\b/gi;
 const SPOKEN_ACTION = /\b(?:i would|i'd|i will|i'll) ([a-z]{3,})/gi;
 
 /** The answer speaks of other work than the question's: a nurse asked, a shop assistant answered. */
-function aboutAnotherJob(question: string, answer: string): boolean {
+function aboutAnotherJob(
+  question: string,
+  answer: string,
+  { coreHits, story }: { coreHits: number; story: boolean },
+): boolean {
   const families = clearFamiliesOf(question);
-  if (!families.length) return false;
   const asked = stemsOf(question);
   const said = stemsOf(answer);
   const hits = (id: string) =>
     [...(FAMILY_STEMS.get(id) ?? [])].filter((w) => said.has(w) && !asked.has(w)).length;
+  // A question of no one trade: another trade's plan that never touches what was asked. A story
+  // of the speaker's own work is theirs to tell, in whatever words.
+  if (!families.length) {
+    if (story) return false;
+    const near = familiesOf(question);
+    const own = (id: string) => [...said].filter((w) => !asked.has(w) && distinctiveOf(id, w));
+    return (
+      coreHits === 0 &&
+      [...FAMILY_STEMS.keys()].some((id) => !near.includes(id) && own(id).length >= 2)
+    );
+  }
   if (families.some((id) => hits(id) > 0)) return false;
   return [...FAMILY_STEMS.keys()].some((id) => !families.includes(id) && hits(id) >= 2);
 }
@@ -73,8 +89,7 @@ export function analyseAnswer(question: string, answer: string): AnswerAnalysis 
     // One topic word is enough in a short answer, or in a real story told at work.
     relevance:
       f.topicHits >= 2 ||
-      (f.topicHits === 1 &&
-        (f.words <= 25 || (f.situation && f.workContext >= 1 && f.coreHits >= 1))),
+      (f.topicHits === 1 && (f.words <= 25 || (f.situation && f.workContext >= 1))),
     // A time and a place alone ("like last month") is no story: it needs deeds told in the past,
     // or, in a learner's present tense, several own steps told without much hesitation.
     situation:
@@ -106,11 +121,12 @@ export function analyseAnswer(question: string, answer: string): AnswerAnalysis 
     f.words < 45 &&
     (f.topicHits <= 1 || (!has.action && f.topicHits <= 2))
   )
-    return result('none', 0, 'joke');
+    return result('none', 0, f.levity ? 'joke' : 'offTopic');
   if (f.substance === 0 || (f.substance <= 2 && f.topicHits === 0))
     return result('none', 0, 'filler');
   // Another trade's answer is still an answer, if to the wrong job: it is not off topic.
-  if (aboutAnotherJob(question, answer)) return result('vague', 1, 'anotherJob');
+  if (aboutAnotherJob(question, answer, { coreHits: f.coreHits, story: has.situation }))
+    return result('vague', 1, 'anotherJob');
   if (f.topicHits === 0 && f.workContext === 0 && f.buzz === 0 && actions < 2)
     return result('none', 0, 'offTopic');
 
@@ -124,7 +140,10 @@ export function analyseAnswer(question: string, answer: string): AnswerAnalysis 
     return result('vague', 1.5, 'generic');
 
   const detail = (has.specifics ? 0.5 : 0) + (f.numbers > 0 && f.names > 0 ? 0.5 : 0);
-  if (has.situation && has.action && has.result && has.length) {
+  // A story that touches the topic in a single word of the trade's, and none of the question's,
+  // may be about something else: it is told well, but it does not count as a strong answer.
+  const onPoint = f.topicHits >= 2 || f.coreHits >= 1;
+  if (has.situation && has.action && has.result && has.length && onPoint) {
     return result('strong', 4 + detail);
   }
   // A plan told step by step is what a scenario or a how-do-you question asks for; a question

@@ -67,13 +67,18 @@ export const FAMILY_TOPICS: Record<string, string> = {
  */
 export const TOPIC_EXPANSIONS: [string, string][] = [
   [
-    'calm tense tension heated defuse de-escalate aggressive aggression conflict argument',
+    'calm tense tension heated defuse de-escalate aggressive aggression conflict conflicts argument arguments',
     'calm calmed heated arguing argued argument shouting shouted squaring row fight fighting upset angry ' +
       'voice listen listened step outside apart separate separately crowd quiet quietly defuse tension ' +
       'cool settle settled apologise apologised reassure reassured',
   ],
   [
-    'improve improved improvement process processes efficient efficiency streamline',
+    'disagree disagreed disagreement disagreements',
+    'thought instead suggested suggest compromise middle ground both sides view point persuade persuaded ' +
+      'convinced risky worried concern concerns agreed',
+  ],
+  [
+    'improve improved improving improvement improvements process processes efficient efficiency streamline',
     'suggested suggest introduced introduce started set changed change system sheet checklist template ' +
       'quicker faster slower less fewer time saved save instead simpler easier procedure routine order ' +
       'manual form spreadsheet rota planner layout',
@@ -84,7 +89,7 @@ export const TOPIC_EXPANSIONS: [string, string][] = [
       'guide notes new system software tool read shadowed shadow showed show tutorial steps',
   ],
   [
-    'beyond expected exceed exceeded extra',
+    'beyond exceed exceeded extra mile',
     'extra own time own money break surprise special personal flowers card note arranged organised ' +
       'stayed late early remember remembered favourite anniversary birthday',
   ],
@@ -94,12 +99,12 @@ export const TOPIC_EXPANSIONS: [string, string][] = [
       'concierge housekeeping breakfast names people',
   ],
   [
-    'worked success successful measure measured',
+    'worked success successful succeeded measure measured effective',
     'results result numbers figures sales conversions conversion clicks click-through open rate revenue ' +
       'target targets compared baseline before after uplift return analytics report dashboard goal goals',
   ],
   [
-    'reconcile reconciliation match mismatch discrepancy',
+    'reconcile reconciling reconciliation match mismatch discrepancy discrepancies',
     'transactions transaction difference differences discrepancy line bank statement ledger entries entry ' +
       'correct corrected missing duplicate posted timing invoice invoices',
   ],
@@ -109,19 +114,16 @@ export const TOPIC_EXPANSIONS: [string, string][] = [
       'colleague checklist figures numbers',
   ],
   [
-    'safety safe hazard hazards risk',
+    'safety safe safely hazard hazards risk risks',
     'stop stopped isolate isolated cordon barrier tape warn warned report reported supervisor assessment ' +
       'ppe unsafe danger dangerous injured hurt accident',
   ],
   [
-    'longer cost costs overrun delay delayed expected',
+    'longer cost costs overrun overruns delay delayed delays',
     'delay delayed longer extra cost price quote quoted estimate budget explain options honest honestly ' +
       'photos show told rang called agreed written writing',
   ],
-  [
-    'fit suited suitable',
-    'experience worked skills used before customer-facing flexible reliable',
-  ],
+  ['fit suited suitable', 'experience worked skills used before customer-facing flexible reliable'],
 ];
 
 /** Words that on their own tie a question to one kind of work ("a patient", "a guest", "the code"). */
