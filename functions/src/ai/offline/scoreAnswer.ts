@@ -58,8 +58,9 @@ function aboutAnotherJob(
   // A question of no one trade: another trade's plan that never touches what was asked. A story
   // of the speaker's own work is theirs to tell, in whatever words.
   if (!families.length) {
-    if (story) return false;
     const near = familiesOf(question);
+    // A question of no trade at all ("where do you see yourself") has no other trade either.
+    if (story || !near.length) return false;
     const own = (id: string) => [...said].filter((w) => !asked.has(w) && distinctiveOf(id, w));
     return (
       coreHits === 0 &&
@@ -87,8 +88,13 @@ export function analyseAnswer(question: string, answer: string): AnswerAnalysis 
   const plainSpoken = hedges / Math.max(1, f.words) < 0.04;
   const has: Record<AnswerPart, boolean> = {
     // One topic word is enough in a short answer, or in a real story told at work.
+    // A whole story of the speaker's own work is taken as meant for the question, whatever words
+    // it uses; an answer about another trade's work is caught on its own below.
     relevance:
       f.topicHits >= 2 ||
+      (f.words >= 45 && f.narrative && f.pastVerbs >= 4) ||
+      // A plan of several steps that keeps to the question's own subject.
+      (f.coreHits >= 1 && actions >= 3) ||
       (f.topicHits === 1 && (f.words <= 25 || (f.situation && f.workContext >= 1))),
     // A time and a place alone ("like last month") is no story: it needs deeds told in the past,
     // or, in a learner's present tense, several own steps told without much hesitation.
@@ -115,6 +121,9 @@ export function analyseAnswer(question: string, answer: string): AnswerAnalysis 
   });
 
   if (f.words === 0) return result('none', 0, 'empty');
+  // "I can't think of one. Pass." is no answer, whatever words of the question it repeats.
+  if (f.nonAnswer && f.words < 45 && !has.situation)
+    return result('none', 0, f.levity || f.dodge ? 'joke' : 'filler');
   // A short quip or a question back, with next to nothing of the topic in it.
   if (
     (f.levity || f.dodge) &&
@@ -127,23 +136,27 @@ export function analyseAnswer(question: string, answer: string): AnswerAnalysis 
   // Another trade's answer is still an answer, if to the wrong job: it is not off topic.
   if (aboutAnotherJob(question, answer, { coreHits: f.coreHits, story: has.situation }))
     return result('vague', 1, 'anotherJob');
-  if (f.topicHits === 0 && f.workContext === 0 && f.buzz === 0 && actions < 2)
+  if (f.topicHits === 0 && f.workContext === 0 && f.buzz === 0 && actions === 0)
     return result('none', 0, 'offTopic');
 
   const concrete = has.situation || f.numbers > 0 || f.names > 0;
   if (starWords >= 3 && !has.situation) return result('vague', 1, 'buzzwords');
-  if (f.buzz >= 2 && !concrete) return result('vague', f.topicHits >= 2 ? 1.5 : 1, 'buzzwords');
+  if ((f.buzz >= 2 && !concrete) || (f.buzz >= 3 && !has.situation))
+    return result('vague', f.topicHits >= 2 ? 1.5 : 1, 'buzzwords');
   if (f.cliche) return result('vague', 1.5, 'cliche');
-  if (!has.relevance) return result('vague', f.topicHits >= 1 ? 1.5 : 1, 'generic');
+  if (!has.relevance) {
+    // A short, plain statement of what the speaker does, with no buzz words: thin, not vague,
+    // even when it names nothing the lexicons know ("I'd tell my manager straight away").
+    const plainAct = f.buzz === 0 && plainSpoken && f.words >= 8 && f.words <= 40 && actions >= 1;
+    if (plainAct) return result('thin', 2);
+    return result('vague', f.topicHits >= 1 ? 1.5 : 1, 'generic');
+  }
   // Long, hesitant talk about the field that never reaches what was asked.
   if (f.words >= 60 && f.coreHits === 0 && !plainSpoken && hedges / f.words >= 0.05)
     return result('vague', 1.5, 'generic');
 
   const detail = (has.specifics ? 0.5 : 0) + (f.numbers > 0 && f.names > 0 ? 0.5 : 0);
-  // A story that touches the topic in a single word of the trade's, and none of the question's,
-  // may be about something else: it is told well, but it does not count as a strong answer.
-  const onPoint = f.topicHits >= 2 || f.coreHits >= 1;
-  if (has.situation && has.action && has.result && has.length && onPoint) {
+  if (has.situation && has.action && has.result && has.length) {
     return result('strong', 4 + detail);
   }
   // A plan told step by step is what a scenario or a how-do-you question asks for; a question
@@ -167,8 +180,11 @@ export function analyseAnswer(question: string, answer: string): AnswerAnalysis 
     personal,
     evidence,
   ].filter(Boolean).length;
-  if (f.words >= 25 && parts >= 2 && !rambling) {
-    return result('good', 3 + (parts >= 3 || has.specifics ? 0.5 : 0));
+  // A good answer takes more than a couple of sentences to give.
+  if (f.words >= 32 && parts >= 2 && !rambling) {
+    // Past two minutes an answer loses the listener, whatever it holds.
+    const overLong = f.words > LONGEST_SPOKEN;
+    return result('good', 3 + (!overLong && (parts >= 3 || has.specifics) ? 0.5 : 0));
   }
   return result('thin', 2 + (f.words >= 12 && (f.reasons || actions >= 2 || has.result) ? 0.5 : 0));
 }

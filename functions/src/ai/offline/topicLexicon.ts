@@ -73,6 +73,11 @@ export const TOPIC_EXPANSIONS: [string, string][] = [
       'cool settle settled apologise apologised reassure reassured',
   ],
   [
+    'mistake mistakes error errors wrong',
+    'missed forgot forgotten overlooked lost track realised realized owned apologised admitted fixed ' +
+      'corrected put right twice duplicate wrong',
+  ],
+  [
     'disagree disagreed disagreement disagreements',
     'thought instead suggested suggest compromise middle ground both sides view point persuade persuaded ' +
       'convinced risky worried concern concerns agreed',
@@ -156,7 +161,8 @@ export const KIND_TOPICS: Record<string, string> = {
     'organised disorganised confidence delegate say no list plan feedback learned learnt habit habits time late ' +
     'deadline forget reliable better progress',
   career:
-    'goal goals plan plans future years grow growth develop lead skills learn qualification role',
+    'goal goals plan plans future years grow growth develop lead skills learn qualification qualified ' +
+    'qualify supervise supervising manage managing senior team responsibility',
   introduction: 'currently role work worked experience years studied background skills looking',
 };
 
@@ -221,6 +227,35 @@ export const BUZZ_PHRASES = [
   'clean code',
   'professional',
   'stakeholders',
+  'natural leader',
+  'lead from the front',
+  'lead by example',
+  'empower',
+  'role model',
+  'on the journey',
+  'natural problem-solver',
+  'problem-solver',
+  'problem solver',
+  'thrive under pressure',
+  'calm under pressure',
+  'can-do attitude',
+  'solution-focused',
+  'solution focused',
+  'number one priority',
+  'to a high standard',
+  'customer-centric',
+  'customer centric',
+  'adding value',
+  'add value',
+  'trusted advisor',
+  'win-win',
+  'extra mile',
+  'relationship-building',
+  'people skills',
+  'hit the ground running',
+  'wear many hats',
+  'multitasker',
+  'multi-tasker',
 ];
 
 /** Values claimed rather than shown: "teamwork is very important to me", "I always do my best". */
@@ -239,7 +274,11 @@ export const LEVITY =
 
 /** Stepping around the question: laughter, chat, asking for the question again. */
 export const DODGE =
-  /\b(ha|haha|hahaha|hehe|lol|only joking|just kidding|kidding|what was the question|repeat the question|next question|can we skip|skip this one|anyway,? (?:do|did|is|are|can|have) you|is that a real|have you been)\b/i;
+  /\b(ha|haha|hahaha|hehe|lol|laughs|only joking|just kidding|kidding|i'm joking|funny you ask|anyway,? (?:do|did|is|are|can|have) you|is that a real|have you been)\b/i;
+
+/** Saying, one way or another, that there is no answer. */
+export const NON_ANSWER =
+  /\b(can(?:'|no)?t think of (?:one|any|anything|an example|a time)|i (?:don't|do not|dunno) (?:really )?know|no idea|not sure what to say|what was the question|repeat the question|next question|can we (?:skip|come back to)|skip this one|pass(?=[.,!?]|\s*$))/i;
 
 /** Hesitation and filler: what a spoken answer holds when it holds nothing. */
 export const FILLER_WORDS = new Set(
