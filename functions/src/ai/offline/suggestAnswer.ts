@@ -14,7 +14,9 @@ const HEDGE_INSIDE =
 const dropHedge = (hedge: string) => (hedge.endsWith(',') ? ',' : '');
 
 function sentences(text: string): string[] {
-  return (text.match(/[^.!?]+[.!?]*/g) ?? [])
+  // A sentence ends where the next one starts with a capital: "a basket?', because" runs on.
+  return text
+    .split(/(?<=[.!?]['"’”)]?)\s+(?=["“'‘(]?[A-Z])/)
     .map((s) =>
       s
         .replace(HEDGE_OPENERS, '')
