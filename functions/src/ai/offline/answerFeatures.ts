@@ -114,11 +114,24 @@ const WORK_CONTEXT = conceptsOf(
     'quarter launch meeting plan',
 );
 
+/** Work that depends on the question alone is done once per question (a bounded memo). */
+function perQuestion<T>(work: (question: string) => T): (question: string) => T {
+  const done = new Map<string, T>();
+  return (question) => {
+    const known = done.get(question);
+    if (known !== undefined) return known;
+    if (done.size >= 500) done.clear();
+    const value = work(question);
+    done.set(question, value);
+    return value;
+  };
+}
+
 // The lexicons' names for the families of `JOB_FAMILIES` (a kitchen works with the restaurant's words).
 const LEXICON_OF: Record<string, string> = { kitchen: 'hospitality' };
 
 /** Families whose job titles the question names ("as a Plumber", "a Retail Assistant position"). */
-function familiesByTitle(question: string): string[] {
+const familiesByTitle = perQuestion((question: string): string[] => {
   let best = 0;
   let ids: string[] = [];
   for (const family of JOB_FAMILIES) {
@@ -132,13 +145,13 @@ function familiesByTitle(question: string): string[] {
     else if (weight === best && weight > 0 && !ids.includes(id)) ids.push(id);
   }
   return ids.filter((id) => FAMILY_TOPICS[id]);
-}
+});
 
 /**
  * The kinds of work a question is about, judged by its own words (the request has no job title):
  * a job title it names, or else the words of one trade's work.
  */
-export function familiesOf(question: string): string[] {
+export const familiesOf = perQuestion((question: string): string[] => {
   const named = familiesByTitle(question);
   if (named.length) return named;
   const words = stemsOf(question);
@@ -149,7 +162,7 @@ export function familiesOf(question: string): string[] {
   }));
   const best = Math.max(0, ...hits.map((h) => h.n));
   return best === 0 ? [] : hits.filter((h) => h.n === best).map((h) => h.id);
-}
+});
 
 /** A word of one trade's work that no other trade and no everyday talk shares. */
 export const distinctiveOf = (id: string, stem: string) =>
@@ -164,7 +177,7 @@ const MARKER_STEMS = new Map(Object.entries(FAMILY_MARKERS).map(([id, w]) => [id
  * A question's family, only when its words leave no doubt: a title it names, a word that marks one
  * kind of work, or two words of that work no other shares.
  */
-export function clearFamiliesOf(question: string): string[] {
+export const clearFamiliesOf = perQuestion((question: string): string[] => {
   const named = familiesByTitle(question);
   if (named.length) return named;
   const words = [...stemsOf(question)];
@@ -172,7 +185,7 @@ export function clearFamiliesOf(question: string): string[] {
     if (words.some((w) => MARKER_STEMS.get(id)?.has(w))) return [id];
     return words.filter((w) => distinctiveOf(id, w)).length >= 2 ? [id] : [];
   });
-}
+});
 
 const BUZZ = phrasePattern(BUZZ_PHRASES);
 const BUZZ_ALL = new RegExp(BUZZ.source, 'gi');
@@ -319,6 +332,7 @@ export function answerFeatures(
     .size;
 
   const names = properNouns(plain);
+  const pastVerbs = (answer.match(PAST_VERB) ?? []).length;
   return {
     words: tokens.length,
     substance,
@@ -331,15 +345,13 @@ export function answerFeatures(
     workContext: [...answerConcepts].filter((c) => WORK_CONTEXT.has(c)).length,
     ownActions,
     planSteps: (answer.match(PLAN_STEP) ?? []).length,
-    pastVerbs: (answer.match(PAST_VERB) ?? []).length,
+    pastVerbs,
     // "At Corbel Foods I…" is a place of work; "in Google Analytics" is a tool, so the story's
     // past tense has to be there too.
     situation:
       SITUATION.test(answer) ||
-      (names > 0 &&
-        /\b[Aa]t [A-Z]|\b[Ii]n [A-Z]/.test(answer) &&
-        (answer.match(PAST_VERB) ?? []).length >= 2),
-    narrative: ownActions >= 2 && (answer.match(PAST_VERB) ?? []).length >= 4,
+      (names > 0 && /\b[Aa]t [A-Z]|\b[Ii]n [A-Z]/.test(answer) && pastVerbs >= 2),
+    narrative: ownActions >= 2 && pastVerbs >= 4,
     result: RESULT.test(answer) || OUTCOME.test(answer.slice(Math.floor(answer.length / 2))),
     reasons: REASON.test(answer),
     numbers: (plain.match(NUMBER) ?? []).length,

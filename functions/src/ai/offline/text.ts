@@ -46,6 +46,19 @@ function stripOnce(w: string): string {
  * strips twice, so "ordered" and "order" meet too.
  */
 export function stem(word: string): string {
+  const known = STEMS.get(word);
+  if (known !== undefined) return known;
+  if (STEMS.size >= STEMS_KEPT) STEMS.clear();
+  const stemmed = stemWord(word);
+  STEMS.set(word, stemmed);
+  return stemmed;
+}
+
+// Answers reuse the same few thousand words; stemming is the reviewer's hottest path.
+const STEMS = new Map<string, string>();
+const STEMS_KEPT = 20000;
+
+function stemWord(word: string): string {
   const w = word.replace(/['’]s$/, '');
   if (w.length <= 4) return w;
   const once = stripOnce(w);
