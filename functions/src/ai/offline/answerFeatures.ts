@@ -90,9 +90,11 @@ const GENERIC_STEMS = stemsOf(
 const FAMILY_CONCEPTS = new Map(
   Object.entries(FAMILY_TOPICS).map(([id, words]) => [id, conceptsOf(words)]),
 );
-// Matched on the question's words as written: "has it worked" is about results, "work" is not.
+// Matched on the question's words as written or their stems ("correctly" → correct), but never
+// on a word that only says how to answer: "has it worked" is about results, "work" is not.
 const EXPANSIONS = TOPIC_EXPANSIONS.map(([asked, said]) => ({
   asked: new Set(asked.split(' ')),
+  askedStems: new Set(asked.split(' ').map(stem)),
   said: conceptsOf(said),
 }));
 
@@ -130,14 +132,26 @@ function perQuestion<T>(work: (question: string) => T): (question: string) => T 
 // The lexicons' names for the families of `JOB_FAMILIES` (a kitchen works with the restaurant's words).
 const LEXICON_OF: Record<string, string> = { kitchen: 'hospitality' };
 
+// Where a question names the job itself: "as a Plumber", "this Warehouse Operative role",
+// "a Retail Assistant position", "work as a nurse". Elsewhere a title word is an everyday word
+// ("stop production", "used data").
+const ROLE_NAMED =
+  /\b(?:as an?|work as an?|working as an?|become an?)\s+([A-Za-z][\w -]{1,40}?)(?=[,.?!]|\s+(?:on|at|in|here|and|role|position|job)\b|$)|\b(?:an?|this|the|our)\s+([A-Za-z][\w -]{1,40}?)\s+(?:role|position|job|post|vacancy)\b/gi;
+
+function rolesNamedIn(question: string): string {
+  return [...question.matchAll(ROLE_NAMED)].map((m) => m[1] ?? m[2]).join(' | ');
+}
+
 /** Families whose job titles the question names ("as a Plumber", "a Retail Assistant position"). */
 const familiesByTitle = perQuestion((question: string): string[] => {
+  const roles = rolesNamedIn(question);
+  if (!roles) return [];
   let best = 0;
   let ids: string[] = [];
   for (const family of JOB_FAMILIES) {
-    if (family.notTitles?.test(question)) continue;
+    if (family.notTitles?.test(roles)) continue;
     const weight = family.titleWords.reduce(
-      (sum, [word, w]) => sum + (hasPhrase(question, word.trim()) ? w : 0),
+      (sum, [word, w]) => sum + (hasPhrase(roles, word.trim()) ? w : 0),
       0,
     );
     const id = LEXICON_OF[family.id] ?? family.id;
@@ -164,6 +178,14 @@ export const familiesOf = perQuestion((question: string): string[] => {
   return best === 0 ? [] : hits.filter((h) => h.n === best).map((h) => h.id);
 });
 
+/** Families a question hints at in two or more of their words ("a safety hazard on a job"). */
+export const nearFamiliesOf = perQuestion((question: string): string[] => {
+  const words = [...stemsOf(question)].filter((w) => !GENERIC_STEMS.has(w));
+  return [...FAMILY_STEMS]
+    .filter(([, stems]) => words.filter((w) => stems.has(w)).length >= 2)
+    .map(([id]) => id);
+});
+
 /** A word of one trade's work that no other trade and no everyday talk shares. */
 export const distinctiveOf = (id: string, stem: string) =>
   (FAMILY_STEMS.get(id)?.has(stem) ?? false) &&
@@ -171,7 +193,10 @@ export const distinctiveOf = (id: string, stem: string) =>
   !SHARED_STEMS.has(stem) &&
   !EVERYDAY_STEMS.has(stem);
 
-const MARKER_STEMS = new Map(Object.entries(FAMILY_MARKERS).map(([id, w]) => [id, stemsOf(w)]));
+// Marker words are matched as written: "deals" marks sales, "deal with" does not.
+const MARKERS = new Map(
+  Object.entries(FAMILY_MARKERS).map(([id, w]) => [id, new Set(w.split(' '))]),
+);
 
 /**
  * A question's family, only when its words leave no doubt: a title it names, a word that marks one
@@ -181,8 +206,9 @@ export const clearFamiliesOf = perQuestion((question: string): string[] => {
   const named = familiesByTitle(question);
   if (named.length) return named;
   const words = [...stemsOf(question)];
+  const tokens = tokenize(question);
   return [...FAMILY_STEMS.keys()].flatMap((id) => {
-    if (words.some((w) => MARKER_STEMS.get(id)?.has(w))) return [id];
+    if (tokens.some((w) => MARKERS.get(id)?.has(w))) return [id];
     return words.filter((w) => distinctiveOf(id, w)).length >= 2 ? [id] : [];
   });
 });
@@ -192,7 +218,7 @@ const BUZZ_ALL = new RegExp(BUZZ.source, 'gi');
 const STAR_LABELS = /\b(situation|task|action|result)s?\b[\s,.]+(task|action|result)s?\b/i;
 
 const SITUATION =
-  /\b((i|we) once|once,|once when|last (year|month|week|spring|summer|autumn|fall|winter|term|quarter|christmas)|(one|a) (day|evening|night|morning|afternoon|saturday|sunday|friday|monday|weekend|shift)|on (a|one) (busy )?(saturday|sunday|friday|monday|tuesday|wednesday|thursday)|in my (last|previous|old|current|first|second|third|final) (job|role|store|shop|team|year|quarter|placement|position|company)|at my (last|previous|old|current) (job|role|store|shop|company|work)|on my (placement|last|previous)|(a few|several|two|three|\d+) (years|months|weeks) ago|for the (last|past) (two|three|few|\d+) (years|months)|last (spring|year)|during (my|a|the) (placement|internship|training)|(my|a) (final|last|first|previous) (placement|internship|job|role)|(there|it) was (a|one) time|one time|when i (was|worked))\b/i;
+  /\b((i|we) once|once,|once when|last (year|month|week|spring|summer|autumn|fall|winter|term|quarter|christmas)|(one|a) (day|evening|night|morning|afternoon|saturday|sunday|friday|monday|weekend|shift)|on (a|one) (busy )?(saturday|sunday|friday|monday|tuesday|wednesday|thursday)|in my (last|previous|old|current|first|second|third|final) (job|role|store|shop|team|year|quarter|placement|position|company)|(in|at) (my )?(last|previous|old|former) (company|job|work|place|workplace|restaurant|hotel|store|shop|team|school|hospital|firm)|at my (last|previous|old|current) (job|role|store|shop|company|work)|on my (placement|last|previous)|(a few|several|two|three|\d+) (years|months|weeks) ago|for the (last|past) (two|three|few|\d+) (years|months)|last (spring|year)|during (my|a|the) (placement|internship|training)|(my|a) (final|last|first|previous) (placement|internship|job|role)|(there|it) was (a|one) time|one time|(i|we) had (one|a|this) (little |young |older |elderly |regular )?[a-z]+ (who|whose|that)|one (little |young |older |elderly |regular )?(dad|mum|mother|father|parent|customer|patient|guest|client|pupil|student|child|boy|girl|man|woman|lady|gentleman|couple|family|caller|driver|tenant|buyer|seller|visitor|resident) (i|we|who|came|had|was|called|rang)|when i (was|worked))\b/i;
 
 const OWN_ACTION =
   /\b(?:i|we)(?: (?:then|also|first|immediately|quickly|straight away|just|always|usually|now|still|even|personally))? ((?!(?:am|was|were|is|are|think|thought|would|will|could|can|should|might|must|have|had|has|do|did|don't|didn't|like|believe|feel|guess|suppose|hope|want|wanted|need|needed|try|tried|never|not|really|always)\b)[a-z]{3,})/gi;
@@ -202,12 +228,12 @@ const PAST_VERB =
   /\b(was|were|did|had|led|made|took|told|found|met|spoke|went|began|built|wrote|set|got|gave|sent|ran|chose|kept|felt|saw|came|brought|moved|left|[a-z]{3,}ed)\b/gi;
 
 const RESULT =
-  /\b(as a result|result(ed)?|outcome|which (meant|led|helped)|led to|in the end|eventually|improved|reduced|increased|saved|achieved|reached|learn(ed|t)|since then|has not|have not|ever since(?! i was)|from then on|now (we|i|our|the|every)|successfully|on time|in time|instead of|went from|fell|rose|grew|dropped|doubled|halved|(?<!\b(so|sure|that|until|unless|if) )(she|he|they|the (team|client|customer|chef|manager|patient|couple)) (agreed|accepted|accept|agree|thanked|asked|took|left|could|was able|started)|no (dish|complaints?|errors?|one)|(failures?|errors?|complaints?|problems?|crash(es)?|bugs?) (stopped|disappeared|went away|fell|dropped)|stopped (that|the same|within)|(booked|hired|asked|used|chose|called) (us|me) again|by the (evening|end of the day|next day|next morning|afternoon)|put me forward|promoted|lost none|none of the|five-star|back within|within (a|one|two|three|six|\d+|a few|a couple of) (days?|weeks?|months?|years?|terms?|quarters?)|(by|to) (about |around |nearly |over |almost |roughly )?(\d[\d.,]*|[a-z]+(-[a-z]+)?) (percent|per cent|%)|the following (day|week|month|quarter|year|term)|by the end of|the same day|that evening|within (a |one |two |three |five |ten |\d+ )?(percent|per cent|%)|from that (day|evening|week))\b/i;
+  /\b(as a result|result(ed)?|outcome|which (meant|led|helped)|led to|in the end|eventually|improved|reduced|increased|saved|achieved|reached|learn(ed|t)|since then|has not|have not|ever since(?! i was)|from then on|now (we|i|our|the|every)|successfully|on time|in time|instead of|went from|fell|rose|grew|dropped|doubled|halved|(?<!\b(so|sure|that|until|unless|if) )(she|he|they|the (team|client|customer|chef|manager|patient|couple)) (agreed|accepted|accept|agree|thanked|asked|took|left|could|was able|started)|no (dish|complaints?|errors?|one)|(failures?|errors?|complaints?|problems?|crash(es)?|bugs?) (stopped|disappeared|went away|fell|dropped)|stopped (that|the same|within)|(booked|hired|asked|used|chose|called) (us|me) again|by the (evening|end of the day|next day|next morning|afternoon)|put me forward|promoted|lost none|none of the|five-star|back within|within (a|one|two|three|six|\d+|a few|a couple of) (days?|weeks?|months?|years?|terms?|quarters?)|(by|to) (about |around |nearly |over |almost |roughly )?(\d[\d.,]*|[a-z]+(-[a-z]+)?) (percent|per cent|%)|the following (day|week|month|quarter|year|term)|by the end of|by the (?:summer|spring|autumn|winter|christmas|next|following|second|third|last) ?(?:term|week|month|quarter|year|day|visit|shift)?|the same day|that evening|within (a |one |two |three |five |ten |\d+ )?(percent|per cent|%)|from that (day|evening|week))\b/i;
 
 // How it ended, told as what somebody else did or how things stood afterwards: "the guest
 // moved within ten minutes", "the director asked me to write the checks up for the team".
 const OUTCOME =
-  /\b(?:(?:the|our|my|his|her|their|every|each|all|both|she|he|they|everyone|everybody|nobody|no one|it)(?:\s+[a-z'-]+){0,3}?\s+(?:thanked|praised|moved|signed|renewed|returned|came back|passed|won|recovered|calmed down|settled|chose|accepted|agreed|loved|booked|bought|sold out|finished|smiled|apologised|apologized|complimented|recommended|(?:was|were|felt|seemed|left) (?:happy|pleased|satisfied|delighted|relieved|calm|grateful|fine|solved|fixed|resolved|sorted|back)|left (?:us|me|a|happy|satisfied))|(?:ask|asks|asked) (?:me|us) to [a-z]+|asked for (?:me|us) by name|(?:gave|give|gives|given) me (?:the|a|more) [a-z-]+ ?(?:job|role|shift|work|responsibility|contract|keys)|(?:used|uses|adopted|kept|shared) (?:my|our) (?:notes|idea|ideas|plan|report|template|checklist|sheet|guide|method|approach|way)|(?:very |so |really )?(?:thankful|grateful)|came through|(?:had|has) (?:mostly |completely |almost |nearly )?(?:stopped|gone|disappeared|settled)|passed (?:the|its|their|our) [a-z' ]{0,20}?(?:audit|inspection|check|review|test)|(?:said|told (?:me|us|my [a-z]+|the [a-z]+)|said to (?:me|us|my [a-z]+(?: [a-z]+)?|the [a-z]+)) (?:that )?(?:my|our|it|we|i|the|he|she|they)\b[^.]{0,60}\b(?:help|helped|saved|worked|made|good|great|right|better)|(?:offered|gave) me (?:a|the) (?:job|contract|role|promotion|permanent)|(?:nobody|no one|nothing|none of (?:it|them)) (?:was|were|got) (?:arrested|hurt|injured|harmed|lost|damaged|wasted|missed|late|left|hurt)|(?:to say|said|saying|with a|sent (?:us|me) a) (?:thanks|thank you|thank-you)|(?:a|the|good|great|kind|lovely|five-star|glowing) (?:\w+ )?review|(?:contract|job|role|position) permanent|permanent (?:contract|job|role|position)|made (?:her|his|their|the|our) (?:flight|train|connection|deadline|appointment)|from (?:about |around |roughly |nearly )?(?:\d[\d,.]*%?|one|two|three|four|five|six|seven|eight|nine|ten|twelve|fifteen|twenty|thirty|forty|fifty|half)\b[^.;]{0,30}? to (?:about |around |roughly |nearly |under |just )?(?:\d[\d,.]*%?|one|two|three|four|five|six|seven|eight|nine|ten|twelve|fifteen|twenty|thirty|forty|fifty|half|none|zero)\b|(?:all|every|each) (?:of )?(?:the |our |my )?[a-z]+ (?:was|were|went|came) (?:correct|right|fine|on time|out on time|back)|before the (?:board|client|auditors?|inspectors?|deadline|launch|inspection|audit) (?:saw|arrived|came|started))\b/i;
+  /\b(?:(?:the|our|my|his|her|their|every|each|all|both|she|he|they|everyone|everybody|nobody|no one|it)(?:\s+[a-z'-]+){0,3}?\s+(?:thanked|praised|moved|signed|renewed|returned|came back|passed|won|recovered|calmed down|settled|chose|accepted|agreed|loved|booked|bought|sold out|finished|smiled|apologised|apologized|complimented|recommended|(?:was|were|felt|seemed|left) (?:happy|pleased|satisfied|delighted|relieved|calm|grateful|fine|solved|fixed|resolved|sorted|back)|left (?:us|me|a|happy|satisfied))|(?:ask|asks|asked) (?:me|us) to [a-z]+|asked for (?:me|us) by name|(?:gave|give|gives|given) me (?:the|a|more) [a-z-]+ ?(?:job|role|shift|work|responsibility|contract|keys)|(?:used|uses|adopted|kept|shared) (?:my|our) (?:notes|idea|ideas|plan|report|template|checklist|sheet|guide|method|approach|way)|(?:very |so |really )?(?:thankful|grateful)|came through|no more [a-z]+|to thank (?:us|me|the team)|(?:told|tell|tells|said|say|says|wrote|write|writes|emailed|called|call|calls|rang|ring|rings|phoned)\b[^.]{0,80}?\b(?:saved|helped|made a difference|relaxed|went home|recovered|improved|felt better|feel better|part of it)|(?:hit|beat|exceeded|met|smashed|reached) (?:my|our|the|a) [a-z ]{0,20}?targets?|per cent|percent|to spare|(?:work|worked|get|got) (?:on )?(?:together|along) (?:fine|well|again)|asked (?:if|whether) (?:i|we)(?:'d| would| could)?|(?:put|left|trusted) me (?:on my own|in charge)|(?:are|is|was|were) (?:now )?the best in|\d[\d,.]* ?(?:percent|per cent|%)|(?:rated|scored) (?:us|it|the [a-z]+|our [a-z]+)|(?:had|has) (?:mostly |completely |almost |nearly )?(?:stopped|gone|disappeared|settled)|passed (?:the|its|their|our) [a-z' ]{0,20}?(?:audit|inspection|check|review|test)|(?:said|told (?:me|us|my [a-z]+|the [a-z]+)|said to (?:me|us|my [a-z]+(?: [a-z]+)?|the [a-z]+)) (?:that )?(?:my|our|it|we|i|the|he|she|they)\b[^.]{0,60}\b(?:help|helped|saved|worked|made|good|great|right|better)|(?:offered|gave) me (?:a|the) (?:job|contract|role|promotion|permanent)|(?:nobody|no one|nothing|none of (?:it|them)) (?:was|were|got) (?:arrested|hurt|injured|harmed|lost|damaged|wasted|missed|late|left|hurt)|(?:to say|said|saying|with a|sent (?:us|me) a) (?:thanks|thank you|thank-you)|(?:a|the|good|great|kind|lovely|five-star|glowing) (?:\w+ )?review|(?:contract|job|role|position) permanent|permanent (?:contract|job|role|position)|made (?:her|his|their|the|our) (?:flight|train|connection|deadline|appointment)|from (?:about |around |roughly |nearly )?(?:\d[\d,.]*%?|one|two|three|four|five|six|seven|eight|nine|ten|twelve|fifteen|twenty|thirty|forty|fifty|half)\b[^.;]{0,30}? to (?:about |around |roughly |nearly |under |just )?(?:\d[\d,.]*%?|one|two|three|four|five|six|seven|eight|nine|ten|twelve|fifteen|twenty|thirty|forty|fifty|half|none|zero)\b|(?:all|every|each) (?:of )?(?:the |our |my )?[a-z]+ (?:was|were|went|came) (?:correct|right|fine|on time|out on time|back)|before the (?:board|client|auditors?|inspectors?|deadline|launch|inspection|audit) (?:saw|arrived|came|started))\b/i;
 
 const REASON =
   /\b(so (?:i'm|i am|i know|i can|i have|i've)|because|so that|so the|so nobody|so it|in order to|to make sure|to ensure|the reason|that way|which is why|that's why|since)\b/i;
@@ -294,8 +320,10 @@ function questionTopic(entry: QuestionEntry, question: string): QuestionTopic {
   ]);
   const core = new Set([...questionConcepts, ...(KIND_CONCEPTS.get(entry.kind) ?? [])]);
   const questionWords = tokenize(question);
-  for (const { asked, said } of EXPANSIONS)
-    if (questionWords.some((w) => asked.has(w))) for (const c of said) core.add(c);
+  const names = (w: string) => !QUESTION_FILLER.has(concept(w));
+  for (const { asked, askedStems, said } of EXPANSIONS)
+    if (questionWords.some((w) => asked.has(w) || (askedStems.has(stem(w)) && names(w))))
+      for (const c of said) core.add(c);
   for (const c of core) topic.add(c);
   for (const id of familiesOf(question))
     for (const c of FAMILY_CONCEPTS.get(id) ?? []) topic.add(c);

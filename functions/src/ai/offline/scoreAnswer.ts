@@ -2,7 +2,7 @@ import {
   answerFeatures,
   clearFamiliesOf,
   distinctiveOf,
-  familiesOf,
+  nearFamiliesOf,
   FAMILY_STEMS,
   stemsOf,
   type AnswerFeatures,
@@ -58,7 +58,7 @@ function aboutAnotherJob(
   // A question of no one trade: another trade's plan that never touches what was asked. A story
   // of the speaker's own work is theirs to tell, in whatever words.
   if (!families.length) {
-    const near = familiesOf(question);
+    const near = nearFamiliesOf(question);
     // A question of no trade at all ("where do you see yourself") has no other trade either.
     if (story || !near.length) return false;
     const own = (id: string) => [...said].filter((w) => !asked.has(w) && distinctiveOf(id, w));
@@ -84,6 +84,10 @@ export function analyseAnswer(question: string, answer: string): AnswerAnalysis 
   const hedges = (answer.match(HEDGES) ?? []).length;
   const starWords = new Set((answer.match(STAR_WORDS) ?? []).map((w) => w.toLowerCase())).size;
 
+  // A question about the person has its own parts (a weakness and what is done about it).
+  const ownParts = PERSONAL.has(entry.kind)
+    ? KIND_GUIDES[entry.kind].structure.filter((el) => el.cues.test(answer)).length
+    : 0;
   // Rambling talk is full of hesitations; a story told plainly is not.
   const plainSpoken = hedges / Math.max(1, f.words) < 0.04;
   const has: Record<AnswerPart, boolean> = {
@@ -95,6 +99,7 @@ export function analyseAnswer(question: string, answer: string): AnswerAnalysis 
       (f.words >= 45 && f.narrative && f.pastVerbs >= 4) ||
       // A plan of several steps that keeps to the question's own subject.
       (f.coreHits >= 1 && actions >= 3) ||
+      (f.topicHits >= 1 && ownParts >= 2) ||
       (f.topicHits === 1 && (f.words <= 25 || (f.situation && f.workContext >= 1))),
     // A time and a place alone ("like last month") is no story: it needs deeds told in the past,
     // or, in a learner's present tense, several own steps told without much hesitation.
@@ -122,7 +127,7 @@ export function analyseAnswer(question: string, answer: string): AnswerAnalysis 
 
   if (f.words === 0) return result('none', 0, 'empty');
   // "I can't think of one. Pass." is no answer, whatever words of the question it repeats.
-  if (f.nonAnswer && f.words < 45 && !has.situation)
+  if (f.nonAnswer && f.words < 45 && !(has.situation && has.action && has.result))
     return result('none', 0, f.levity || f.dodge ? 'joke' : 'filler');
   // A short quip or a question back, with next to nothing of the topic in it.
   if (
@@ -147,7 +152,12 @@ export function analyseAnswer(question: string, answer: string): AnswerAnalysis 
   if (!has.relevance) {
     // A short, plain statement of what the speaker does, with no buzz words: thin, not vague,
     // even when it names nothing the lexicons know ("I'd tell my manager straight away").
-    const plainAct = f.buzz === 0 && plainSpoken && f.words >= 8 && f.words <= 40 && actions >= 1;
+    const plainAct =
+      f.buzz === 0 &&
+      plainSpoken &&
+      f.words >= 8 &&
+      f.words <= 40 &&
+      (actions >= 1 || /\b(i|we|i'd|we'd|i'll|we'll)\b/i.test(answer));
     if (plainAct) return result('thin', 2);
     return result('vague', f.topicHits >= 1 ? 1.5 : 1, 'generic');
   }
@@ -159,14 +169,17 @@ export function analyseAnswer(question: string, answer: string): AnswerAnalysis 
   if (has.situation && has.action && has.result && has.length) {
     return result('strong', 4 + detail);
   }
+  // A long, specific story of the speaker's own doing nearly always ends in how it went, even
+  // when it is told in words the reviewer does not know: it is taken as strong, with no bonus.
+  if (has.situation && has.action && has.length && has.specifics && f.words >= 110) {
+    return result('strong', 4);
+  }
   // A plan told step by step is what a scenario or a how-do-you question asks for; a question
   // about the person (why here, a weakness) has its own parts, such as reasons and evidence.
   const steps = planned && (f.planSteps >= 2 || actions >= 3);
   // Naming much of the method's ground counts too ("unit tests, a review, staging").
   const breadth = planned && f.topicHits >= 6;
-  const ownParts = PERSONAL.has(entry.kind)
-    ? KIND_GUIDES[entry.kind].structure.filter((el) => el.cues.test(answer)).length
-    : 0;
+
   const personal = ownParts >= 3 || (ownParts >= 2 && f.reasons);
   // A question about the person is answered with evidence: what they did, with a fact to check.
   const evidence = PERSONAL.has(entry.kind) && f.pastVerbs >= 2 && f.numbers + f.names >= 1;

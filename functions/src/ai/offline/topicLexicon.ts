@@ -133,7 +133,7 @@ export const TOPIC_EXPANSIONS: [string, string][] = [
 
 /** Words that on their own tie a question to one kind of work ("a patient", "a guest", "the code"). */
 export const FAMILY_MARKERS: Record<string, string> = {
-  software: 'code bug bugs production deploy deployment developer software app',
+  software: 'code bug bugs deploy deployment developer software app',
   data: 'dataset datasets analyst sql',
   health: 'patient patients ward nurse nursing medication clinical',
   teaching: 'pupil pupils student students lesson lessons classroom teacher teaching school',
@@ -169,7 +169,7 @@ export const KIND_TOPICS: Record<string, string> = {
 /** Ways of talking about the subject of a kind of question that no single word carries. */
 export const KIND_PHRASES: Record<string, RegExp> = {
   selfAssessment:
-    /\b(too much|working on (it|this|that)|i tend to|i can be|i struggle|i find it (hard|difficult)|i used to|i'm not (good|great) at|i am not (good|great) at)\b/i,
+    /\b(too much|working on (it|this|that)|i could be (more|better|quicker|faster|calmer|firmer)|i(?:'m| am) still learning|i need to (get|be|work)|i tend to|i can be|i struggle|i find it (hard|difficult)|i used to|i'm not (good|great) at|i am not (good|great) at)\b/i,
 };
 
 /** Phrases that sound like an answer but say nothing about this person. */
@@ -256,11 +256,18 @@ export const BUZZ_PHRASES = [
   'wear many hats',
   'multitasker',
   'multi-tasker',
+  'honesty and integrity',
+  'integrity',
+  'at all times',
+  'policies and procedures',
+  'trustworthy',
+  'take pride in my work',
+  'pride myself',
 ];
 
 /** Values claimed rather than shown: "teamwork is very important to me", "I always do my best". */
 export const VALUE_CLAIMS =
-  /\b(?:[a-z]+ (?:is|are) (?:very |really |so |extremely )?important to me|i always (?:do|give|try) (?:my best|my all|one hundred percent|a hundred percent|100 ?%)|(?:go|goes|going|went) above and beyond|positive attitude|(?:fast|quick) learner|(?:great|good|excellent) communicator|like i always do|(?:i )?take (?:\w+ )?(?:very |really |extremely )?seriously|(?:i'm|i am) (?:very |really |extremely )?good (?:with|at) (?:numbers|people|details|computers|figures|customers)|i (?:always|really) make sure (?:everything|it all|things) (?:is|are) (?:correct|right|perfect|done)|(?:i am|i'm) (?:always|constantly|continuously|forever) (?:learning|improving|growing|developing)(?: and (?:learning|improving|growing|developing))?|(?:the )?best version of myself|never stop learning|strive for excellence|give it my all)\b/gi;
+  /\b(?:[a-z]+ (?:is|are) (?:very |really |so |extremely )?important to me|i always (?:do|give|try) (?:my best|my all|one hundred percent|a hundred percent|100 ?%)|(?:go|goes|going|went) above and beyond|positive attitude|(?:fast|quick) learner|(?:great|good|excellent) communicator|like i always do|at the (?:centre|center|heart) of everything (?:i|we) do|(?:i )?take (?:\w+ )?(?:very |really |extremely )?seriously|(?:i'm|i am) (?:very |really |extremely )?good (?:with|at) (?:numbers|people|details|computers|figures|customers)|i (?:always|really) make sure (?:everything|it all|things) (?:is|are) (?:correct|right|perfect|done)|(?:i am|i'm) (?:always|constantly|continuously|forever) (?:learning|improving|growing|developing)(?: and (?:learning|improving|growing|developing))?|(?:the )?best version of myself|never stop learning|strive for excellence|give it my all)\b/gi;
 
 /** Clichés a kind of question is known for (interviewers hear them every day). */
 export const KIND_CLICHES: Record<string, RegExp> = {
@@ -270,11 +277,11 @@ export const KIND_CLICHES: Record<string, RegExp> = {
 
 /** A joke, a dodge or talk about something else entirely, in a short answer. */
 export const LEVITY =
-  /\b(pizza|cake|biscuits?|snacks?|cafeteria|canteen|free food|lunch|beer|wine|party|parties|football|soccer|darts?|dartboard|video games?|netflix|telly|tv|holidays?|vacation|beach|weekend|sleep|nap|lasagne|favourite food|grandmother|grandma|my (cat|dog)|car park|parking|salary|pay ?check|the money|bonus|perks|turn (my|the) phone off|go home early|cross my fingers|hope for the best|hope nobody notices|kettle|cup of tea|my nan|my mum|brother-in-law|blame (someone|somebody|them|it on))\b/i;
+  /\b(pizza|cake|biscuits?|doughnuts?|donuts?|sweets|chocolates?|gremlins?|snacks?|cafeteria|canteen|free food|lunch|beer|wine|party|parties|football|soccer|darts?|dartboard|video games?|netflix|telly|tv|holidays?|vacation|beach|weekend|sleep|nap|lasagne|favourite food|grandmother|grandma|my (cat|dog)|car park|parking|salary|pay ?check|the money|bonus|perks|turn (my|the) phone off|go home early|cross my fingers|hope for the best|hope nobody notices|kettle|cup of tea|my nan|my mum|brother-in-law|blame (someone|somebody|them|it on))\b/i;
 
 /** Stepping around the question: laughter, chat, asking for the question again. */
 export const DODGE =
-  /\b(ha|haha|hahaha|hehe|lol|laughs|only joking|just kidding|kidding|i'm joking|funny you ask|anyway,? (?:do|did|is|are|can|have) you|is that a real|have you been)\b/i;
+  /\b(ha|haha|hahaha|hehe|lol|laughs|only joking|just kidding|kidding|i'm joking|no,? seriously|have you tried turning|funny you ask|anyway,? (?:do|did|is|are|can|have) you|is that a real|have you been)\b/i;
 
 /** Saying, one way or another, that there is no answer. */
 export const NON_ANSWER =
