@@ -4,6 +4,10 @@ import { analyseAnswer, type AnswerAnalysis } from './scoreAnswer';
 import { suggestFromAnswer } from './suggestAnswer';
 import { capitalise, joinList, STOP_WORDS } from './text';
 
+/** The answer speaks of "we" more than of "I": the speaker's own part gets lost. */
+const saysWe = (answer: string) =>
+  (answer.match(/\bwe\b/gi) ?? []).length > (answer.match(/\bi\b/gi) ?? []).length;
+
 const formatScore = (score: number) => (Number.isInteger(score) ? String(score) : score.toFixed(1));
 
 /** Words that carry no topic even though they are not in the general stop list. */
@@ -130,7 +134,9 @@ function partAdvice(a: AnswerAnalysis, answer: string): string[] {
       tips.push(
         kind === 'situational'
           ? 'Walk through the steps you would take, in order, and say why each comes where it does.'
-          : 'Say what you did yourself, step by step, using “I” rather than “we”.',
+          : saysWe(answer)
+            ? 'Say what you did yourself, step by step, using “I” rather than “we”.'
+            : 'Say what you did yourself, step by step: the actions you took, in order.',
       );
     }
     if (!a.has.result) {

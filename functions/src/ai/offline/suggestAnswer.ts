@@ -8,7 +8,7 @@ const HEDGE_OPENERS =
   /^(?:(?:well|so|um+|uh+|er+m?|hmm+|yeah|ok(?:ay)?|honestly|basically|actually|like|i mean|you know|i think|i guess|i suppose)[,.]?\s+)+/i;
 // Said anywhere, these only fill time; the others only when set off by a comma ("so, ...").
 const HEDGE_INSIDE =
-  /,?\s*\b(?:you know|i mean|i guess|i suppose|kind of|sort of|basically|um+|uh+|er+m?|hmm+)\b,?|,\s*(?:so|yes|well|really|maybe|i think|right|like),(?=\s)/gi;
+  /,?\s*\b(?:you know(?! (?:how|what|where|when|why|who)\b)|i mean|i guess|i suppose|(?<!\b(?:that|this|what|the|a|any|some|every|which|no) )(?:kind|sort) of|basically|um+|uh+|er+m?|hmm+)\b,?|,\s*(?:so|yes|well|really|maybe|i think|right|like),(?=\s)/gi;
 
 // An aside between two clauses leaves one comma behind ("near, so, yes, I think" → "near, I think").
 const dropHedge = (hedge: string) => (hedge.endsWith(',') ? ',' : '');
