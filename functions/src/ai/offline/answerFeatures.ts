@@ -110,6 +110,11 @@ const QUESTION_FILLER = conceptsOf(
     'main busy during before',
 );
 
+// Every story at work has these: they say nothing about what it is about.
+const EVERYDAY_CONCEPTS = conceptsOf(
+  'colleague customer team manager staff people work job time day week went got made mistake problem',
+);
+
 const WORK_CONTEXT = conceptsOf(
   'work worked job role team project customer client patient student manager company organisation shift site ' +
     'business report deadline colleague office department service product store shop ward kitchen class placement ' +
@@ -218,7 +223,7 @@ const BUZZ_ALL = new RegExp(BUZZ.source, 'gi');
 const STAR_LABELS = /\b(situation|task|action|result)s?\b[\s,.]+(task|action|result)s?\b/i;
 
 const SITUATION =
-  /\b((i|we) once|once,|once when|last (year|month|week|spring|summer|autumn|fall|winter|term|quarter|christmas)|(one|a) (day|evening|night|morning|afternoon|saturday|sunday|friday|monday|weekend|shift)|on (a|one) (busy )?(saturday|sunday|friday|monday|tuesday|wednesday|thursday)|in my (last|previous|old|current|first|second|third|final) (job|role|store|shop|team|year|quarter|placement|position|company)|(in|at) (my )?(last|previous|old|former) (company|job|work|place|workplace|restaurant|hotel|store|shop|team|school|hospital|firm)|at my (last|previous|old|current) (job|role|store|shop|company|work)|on my (placement|last|previous)|(a few|several|two|three|\d+) (years|months|weeks) ago|for the (last|past) (two|three|few|\d+) (years|months)|last (spring|year)|during (my|a|the) (placement|internship|training)|(my|a) (final|last|first|previous) (placement|internship|job|role)|(there|it) was (a|one) time|one time|(i|we) had (one|a|this) (little |young |older |elderly |regular )?[a-z]+ (who|whose|that)|one (little |young |older |elderly |regular )?(dad|mum|mother|father|parent|customer|patient|guest|client|pupil|student|child|boy|girl|man|woman|lady|gentleman|couple|family|caller|driver|tenant|buyer|seller|visitor|resident) (i|we|who|came|had|was|called|rang)|when i (was|worked))\b/i;
+  /\b((i|we) once|once(?=,)|once when|last (year|month|week|spring|summer|autumn|fall|winter|term|quarter|christmas)|(one|a) (day|evening|night|morning|afternoon|saturday|sunday|friday|monday|weekend|shift)|on (a|one) (busy )?(saturday|sunday|friday|monday|tuesday|wednesday|thursday)|in my (last|previous|old|current|first|second|third|final) (job|role|store|shop|team|year|quarter|placement|position|company)|(in|at) (my )?(last|previous|old|former) (company|job|work|place|workplace|restaurant|hotel|store|shop|team|school|hospital|firm)|at my (last|previous|old|current) (job|role|store|shop|company|work)|on my (placement|last|previous)|(a few|several|two|three|\d+) (years|months|weeks) ago|for the (last|past) (two|three|few|\d+) (years|months)|last (spring|year)|during (my|a|the) (placement|internship|training)|(my|a) (final|last|first|previous) (placement|internship|job|role)|(there|it) was (a|one) time|one time|(i|we) had (one|a|this) (little |young |older |elderly |regular )?[a-z]+ (who|whose|that)|one (little |young |older |elderly |regular )?(dad|mum|mother|father|parent|customer|patient|guest|client|pupil|student|child|boy|girl|man|woman|lady|gentleman|couple|family|caller|driver|tenant|buyer|seller|visitor|resident) (i|we|who|came|had|was|called|rang)|when i (was|worked))\b/i;
 
 const OWN_ACTION =
   /\b(?:i|we)(?: (?:then|also|first|immediately|quickly|straight away|just|always|usually|now|still|even|personally))? ((?!(?:am|was|were|is|are|think|thought|would|will|could|can|should|might|must|have|had|has|do|did|don't|didn't|like|believe|feel|guess|suppose|hope|want|wanted|need|needed|try|tried|never|not|really|always)\b)[a-z]{3,})/gi;
@@ -268,6 +273,8 @@ export type AnswerFeatures = {
   topicWords: string[];
   /** Topic concepts of the question itself, its kind, or what talk of its topic is made of. */
   coreHits: number;
+  /** Whether the question's topic is one whose everyday words are known. */
+  expandedTopic: boolean;
   /** Concepts of the question itself the answer never reaches. */
   missedTopics: string[];
   workContext: number;
@@ -299,6 +306,7 @@ type QuestionTopic = {
   questionConcepts: string[];
   /** The question's own concepts and what talk of them is made of. */
   core: Set<string>;
+  expanded: boolean;
   /** Concepts an answer to this question may talk about. */
   topic: Set<string>;
   /** Each concept of the question as the question words it. */
@@ -321,9 +329,12 @@ function questionTopic(entry: QuestionEntry, question: string): QuestionTopic {
   const core = new Set([...questionConcepts, ...(KIND_CONCEPTS.get(entry.kind) ?? [])]);
   const questionWords = tokenize(question);
   const names = (w: string) => !QUESTION_FILLER.has(concept(w));
+  let expanded = false;
   for (const { asked, askedStems, said } of EXPANSIONS)
-    if (questionWords.some((w) => asked.has(w) || (askedStems.has(stem(w)) && names(w))))
+    if (questionWords.some((w) => asked.has(w) || (askedStems.has(stem(w)) && names(w)))) {
+      expanded = true;
       for (const c of said) core.add(c);
+    }
   for (const c of core) topic.add(c);
   for (const id of familiesOf(question))
     for (const c of FAMILY_CONCEPTS.get(id) ?? []) topic.add(c);
@@ -334,7 +345,7 @@ function questionTopic(entry: QuestionEntry, question: string): QuestionTopic {
   for (const w of tokenize(question)) if (!firstWord.has(concept(w))) firstWord.set(concept(w), w);
 
   if (TOPICS.size >= TOPICS_KEPT) TOPICS.clear();
-  const result = { questionConcepts, core, topic, firstWord };
+  const result = { questionConcepts, core, expanded, topic, firstWord };
   TOPICS.set(question, result);
   return result;
 }
@@ -347,7 +358,7 @@ export function answerFeatures(
   const tokens = tokenize(answer);
   const substance = tokens.filter((w) => !STOP_WORDS.has(w) && !FILLER_WORDS.has(w)).length;
 
-  const { questionConcepts, core, topic, firstWord } = questionTopic(entry, question);
+  const { questionConcepts, core, expanded, topic, firstWord } = questionTopic(entry, question);
 
   // Buzz phrases and claimed values are not facts: the rest of the answer is judged without them.
   const claims = [...(answer.match(BUZZ_ALL) ?? []), ...(answer.match(VALUE_CLAIMS) ?? [])];
@@ -366,7 +377,8 @@ export function answerFeatures(
     substance,
     topicHits: topicWords.length + kindPhrase,
     topicWords,
-    coreHits: topicWords.filter((c) => core.has(c)).length,
+    coreHits: topicWords.filter((c) => core.has(c) && !EVERYDAY_CONCEPTS.has(c)).length,
+    expandedTopic: expanded,
     missedTopics: questionConcepts
       .filter((c) => !answerConcepts.has(c))
       .map((c) => firstWord.get(c) ?? c),

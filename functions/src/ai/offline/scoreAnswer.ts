@@ -100,6 +100,11 @@ export function analyseAnswer(question: string, answer: string): AnswerAnalysis 
       // A plan of several steps that keeps to the question's own subject.
       (f.coreHits >= 1 && actions >= 3) ||
       (f.topicHits >= 1 && ownParts >= 2) ||
+      // A plan of several concrete steps with no buzz words in it is an answer to a scenario.
+      (planned &&
+        (actions >= 3 || (actions >= 2 && f.planSteps >= 3)) &&
+        f.buzz === 0 &&
+        f.words >= 40) ||
       (f.topicHits === 1 && (f.words <= 25 || (f.situation && f.workContext >= 1))),
     // A time and a place alone ("like last month") is no story: it needs deeds told in the past,
     // or, in a learner's present tense, several own steps told without much hesitation.
@@ -149,6 +154,16 @@ export function analyseAnswer(question: string, answer: string): AnswerAnalysis 
   if ((f.buzz >= 2 && !concrete) || (f.buzz >= 3 && !has.situation))
     return result('vague', f.topicHits >= 2 ? 1.5 : 1, 'buzzwords');
   if (f.cliche) return result('vague', 1.5, 'cliche');
+  // A story that never touches what the question is about, where we know the words of that topic
+  // and the story has next to none of its trade's either: a good story, told to another question.
+  if (
+    has.situation &&
+    f.coreHits === 0 &&
+    f.topicHits <= 1 &&
+    f.expandedTopic &&
+    !PERSONAL.has(entry.kind)
+  )
+    return result('vague', 1.5, 'offTopic');
   if (!has.relevance) {
     // A short, plain statement of what the speaker does, with no buzz words: thin, not vague,
     // even when it names nothing the lexicons know ("I'd tell my manager straight away").
@@ -182,7 +197,9 @@ export function analyseAnswer(question: string, answer: string): AnswerAnalysis 
 
   const personal = ownParts >= 3 || (ownParts >= 2 && f.reasons);
   // A question about the person is answered with evidence: what they did, with a fact to check.
-  const evidence = PERSONAL.has(entry.kind) && f.pastVerbs >= 2 && f.numbers + f.names >= 1;
+  const evidence =
+    PERSONAL.has(entry.kind) &&
+    ((f.pastVerbs >= 2 && f.numbers + f.names >= 1) || (has.specifics && f.words >= 60));
   const parts = [
     has.situation,
     has.action,

@@ -73,6 +73,57 @@ export const TOPIC_EXPANSIONS: [string, string][] = [
       'cool settle settled apologise apologised reassure reassured',
   ],
   [
+    'adapt adapted adapting change changed changes changing',
+    'changed new moved switched suddenly overnight short notice instead rearranged reorganised rota ' +
+      'system replaced cancelled restructure plan plans quickly adjusted',
+  ],
+  [
+    'weather rain wind storm snow',
+    'rain raining wind windy storm snow ice icy forecast tarp tarps sheet sheeted cover covered dry wet ' +
+      'roof scaffold lightning',
+  ],
+  [
+    'analysis analyse analyze data decision decisions',
+    'data numbers figures analysis analysed spreadsheet sql query dashboard report chart trend showed ' +
+      'compared found decided decision changed proposal evidence model results percent',
+  ],
+  [
+    'shoplifting shoplifter theft stealing steal stole',
+    'stealing stole theft shoplifter security guard cctv camera bag pocket coat door radio police manager ' +
+      'basket watched',
+  ],
+  [
+    'stakeholder stakeholders',
+    'stakeholder director manager client board head priorities roadmap scope request asked pushed back ' +
+      'explained trade-off evidence agreed',
+  ],
+  [
+    'no refuse refused decline declined',
+    'no refused declined pushed back explained instead alternative trade-off could not would not',
+  ],
+  [
+    'project projects',
+    'project plan deadline team tasks role part organised set up delivered launched finished',
+  ],
+  [
+    'lead leader leadership',
+    'led organised took charge set up showed persuaded convinced team everyone rota plan briefed',
+  ],
+  [
+    'budget budgets money',
+    'budget money cost costs cheap free spend spent pounds donated sponsored volunteers paid price',
+  ],
+  [
+    'progress progressing stuck unstuck',
+    'progress stuck plan changed tried different approach reviewed exercises goals asked help tested ' +
+      'broke down smaller found figured',
+  ],
+  [
+    'better improve improvement weakness',
+    'feedback slow slower quicker faster better working on learning practise practised habit told ' +
+      'said manager',
+  ],
+  [
     'mistake mistakes error errors wrong',
     'missed forgot forgotten overlooked lost track realised realized owned apologised admitted fixed ' +
       'corrected put right twice duplicate wrong',
