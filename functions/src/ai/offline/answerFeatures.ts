@@ -112,7 +112,7 @@ const QUESTION_FILLER = conceptsOf(
 
 // Every story at work has these: they say nothing about what it is about.
 const EVERYDAY_CONCEPTS = conceptsOf(
-  'colleague customer team manager staff people work job time day week went got made mistake problem',
+  'colleague customer team manager staff people work job time day week went got made',
 );
 
 const WORK_CONTEXT = conceptsOf(

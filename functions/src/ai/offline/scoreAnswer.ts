@@ -169,7 +169,7 @@ export function analyseAnswer(question: string, answer: string): AnswerAnalysis 
     // even when it names nothing the lexicons know ("I'd tell my manager straight away").
     const plainAct =
       f.buzz === 0 &&
-      plainSpoken &&
+      (plainSpoken || hedges <= 1) &&
       f.words >= 8 &&
       f.words <= 40 &&
       (actions >= 1 || /\b(i|we|i'd|we'd|i'll|we'll)\b/i.test(answer));

@@ -46,7 +46,8 @@ export const FAMILY_TOPICS: Record<string, string> = {
   hospitality:
     'kitchen chef cook cooking food dish dishes menu service covers order orders ticket tickets table tables guest guests ' +
     'plate plates oven grill station prep ingredient ingredients delivery restaurant front house hygiene sauce fish pastry ' +
-    'commis shift wedding recipe waiter bar',
+    'commis shift wedding recipe waiter bar stock rotation portion portions waste trim soup soups specials ' +
+    'fridge walk-in prep supplier suppliers gp margin',
   support:
     'customer customers ticket tickets call calls chat complaint complaints order orders refund replacement delivery ' +
     'parcel tracking issue issues escalate escalation apologise apology policy account case satisfaction review',
@@ -336,7 +337,7 @@ export const DODGE =
 
 /** Saying, one way or another, that there is no answer. */
 export const NON_ANSWER =
-  /\b(can(?:'|no)?t think of (?:one|any|anything|an example|a time)|i (?:don't|do not|dunno) (?:really )?know|no idea|not sure what to say|what was the question|repeat the question|next question|can we (?:skip|come back to)|skip this one|pass(?=[.,!?]|\s*$))/i;
+  /\b(can(?:'|no)?t think of (?:one|any|anything|an example|a time)|i (?:don't|do not|dunno) (?:really )?know|no idea|not sure what to say|what was the question|repeat the question|next question|can we (?:skip|come back to)|skip this one|(?:i'd|i would) rather not say|pass(?=[.,!?]|\s*$))/i;
 
 /** Hesitation and filler: what a spoken answer holds when it holds nothing. */
 export const FILLER_WORDS = new Set(
