@@ -180,7 +180,10 @@ export function analyseAnswer(question: string, answer: string): AnswerAnalysis 
   if (f.words >= 60 && f.coreHits === 0 && !plainSpoken && hedges / f.words >= 0.05)
     return result('vague', 1.5, 'generic');
 
-  const detail = (has.specifics ? 0.5 : 0) + (f.numbers > 0 && f.names > 0 ? 0.5 : 0);
+  // A full story earns its last half point by being told at a length that leaves room for the
+  // detail: a strong answer that is over in a few sentences tops out at 4.5.
+  const detail =
+    (has.specifics ? 0.5 : 0) + (f.numbers > 0 && f.names > 0 && f.words >= 100 ? 0.5 : 0);
   if (has.situation && has.action && has.result && has.length) {
     return result('strong', 4 + detail);
   }
@@ -211,10 +214,12 @@ export function analyseAnswer(question: string, answer: string): AnswerAnalysis 
     evidence,
   ].filter(Boolean).length;
   // A good answer takes more than a couple of sentences to give.
-  if (f.words >= 32 && parts >= 2 && !rambling) {
+  if (f.words >= 36 && parts >= 2 && !rambling) {
     // Past two minutes an answer loses the listener, whatever it holds.
     const overLong = f.words > LONGEST_SPOKEN;
-    return result('good', 3 + (!overLong && (parts >= 3 || has.specifics) ? 0.5 : 0));
+    // Its half point comes with room to show it: a third part, or specifics, in more than a few lines.
+    const fuller = !overLong && f.words >= 55 && (parts >= 3 || has.specifics);
+    return result('good', 3 + (fuller ? 0.5 : 0));
   }
   return result('thin', 2 + (f.words >= 12 && (f.reasons || actions >= 2 || has.result) ? 0.5 : 0));
 }
