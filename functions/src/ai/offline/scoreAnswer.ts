@@ -161,7 +161,7 @@ export function analyseAnswer(question: string, answer: string): AnswerAnalysis 
     f.coreHits === 0 &&
     f.topicHits <= 1 &&
     f.expandedTopic &&
-    !PERSONAL.has(entry.kind)
+    entry.kind === 'behavioural'
   )
     return result('vague', 1.5, 'offTopic');
   if (!has.relevance) {
@@ -198,7 +198,13 @@ export function analyseAnswer(question: string, answer: string): AnswerAnalysis 
   // Naming much of the method's ground counts too ("unit tests, a review, staging").
   const breadth = planned && f.topicHits >= 6;
 
-  const personal = ownParts >= 3 || (ownParts >= 2 && f.reasons);
+  // A weakness is answered by what is being done about it ("I've started keeping it to a hello").
+  const working =
+    entry.kind === 'selfAssessment' &&
+    /\b(i've started|i have started|i'm trying|i am trying|now i|i now|i've been|i have been|i've learned|i've learnt|i've got better|i'll keep|i make sure)\b/i.test(
+      answer,
+    );
+  const personal = ownParts >= 3 || (ownParts >= 2 && f.reasons) || working;
   // A question about the person is answered with evidence: what they did, with a fact to check.
   const evidence =
     PERSONAL.has(entry.kind) &&
@@ -211,6 +217,7 @@ export function analyseAnswer(question: string, answer: string): AnswerAnalysis 
     steps,
     breadth,
     personal,
+    working,
     evidence,
   ].filter(Boolean).length;
   // A good answer takes more than a couple of sentences to give.

@@ -84,7 +84,7 @@ export const TOPIC_EXPANSIONS: [string, string][] = [
       'roof scaffold lightning',
   ],
   [
-    'analysis analyse analyze data decision decisions',
+    'analysis analyse analyze decision decisions',
     'data numbers figures analysis analysed spreadsheet sql query dashboard report chart trend showed ' +
       'compared found decided decision changed proposal evidence model results percent',
   ],
@@ -99,7 +99,7 @@ export const TOPIC_EXPANSIONS: [string, string][] = [
       'explained trade-off evidence agreed',
   ],
   [
-    'no refuse refused decline declined',
+    'refuse refused decline declined',
     'no refused declined pushed back explained instead alternative trade-off could not would not',
   ],
   [
@@ -111,7 +111,7 @@ export const TOPIC_EXPANSIONS: [string, string][] = [
     'led organised took charge set up showed persuaded convinced team everyone rota plan briefed',
   ],
   [
-    'budget budgets money',
+    'budget budgets',
     'budget money cost costs cheap free spend spent pounds donated sponsored volunteers paid price',
   ],
   [
@@ -120,7 +120,7 @@ export const TOPIC_EXPANSIONS: [string, string][] = [
       'broke down smaller found figured',
   ],
   [
-    'better improve improvement weakness',
+    'improve improvement weakness',
     'feedback slow slower quicker faster better working on learning practise practised habit told ' +
       'said manager',
   ],
