@@ -138,7 +138,9 @@ export function analyseAnswer(question: string, answer: string): AnswerAnalysis 
   if (
     (f.levity || f.dodge) &&
     f.words < 45 &&
-    (f.topicHits <= 1 || (!has.action && f.topicHits <= 2))
+    // Jokes often echo the question ("the most distressed person I've supported"): only what the
+    // answer adds of the topic counts.
+    (f.freshTopicHits <= 1 || (!has.action && f.freshTopicHits <= 2))
   )
     return result('none', 0, f.levity ? 'joke' : 'offTopic');
   if (f.substance === 0 || (f.substance <= 2 && f.topicHits === 0))
@@ -146,14 +148,21 @@ export function analyseAnswer(question: string, answer: string): AnswerAnalysis 
   // Another trade's answer is still an answer, if to the wrong job: it is not off topic.
   if (aboutAnotherJob(question, answer, { coreHits: f.coreHits, story: has.situation }))
     return result('vague', 1, 'anotherJob');
-  if (f.topicHits === 0 && f.workContext === 0 && f.buzz === 0 && actions === 0)
+  if (f.topicHits === 0 && f.workContext === 0 && f.buzz === 0 && actions === 0 && !f.talksWork)
     return result('none', 0, 'offTopic');
 
+  // A weakness is answered by what is being done about it ("I've started keeping it to a hello").
+  const working =
+    entry.kind === 'selfAssessment' &&
+    /\b(i've started|i have started|i'm trying|i am trying|now i|i now|i've been|i have been|i've learned|i've learnt|i've got better|i'll keep|i make sure)\b/i.test(
+      answer,
+    );
   const concrete = has.situation || f.numbers > 0 || f.names > 0;
   if (starWords >= 3 && !has.situation) return result('vague', 1, 'buzzwords');
   if ((f.buzz >= 2 && !concrete) || (f.buzz >= 3 && !has.situation))
     return result('vague', f.topicHits >= 2 ? 1.5 : 1, 'buzzwords');
-  if (f.cliche) return result('vague', 1.5, 'cliche');
+  // "A bit of a perfectionist with my notes", followed by what is being done: a real answer.
+  if (f.cliche && !(working && f.words >= 40)) return result('vague', 1.5, 'cliche');
   // A story that never touches what the question is about, where we know the words of that topic
   // and the story has next to none of its trade's either: a good story, told to another question.
   if (
@@ -198,12 +207,6 @@ export function analyseAnswer(question: string, answer: string): AnswerAnalysis 
   // Naming much of the method's ground counts too ("unit tests, a review, staging").
   const breadth = planned && f.topicHits >= 6;
 
-  // A weakness is answered by what is being done about it ("I've started keeping it to a hello").
-  const working =
-    entry.kind === 'selfAssessment' &&
-    /\b(i've started|i have started|i'm trying|i am trying|now i|i now|i've been|i have been|i've learned|i've learnt|i've got better|i'll keep|i make sure)\b/i.test(
-      answer,
-    );
   const personal = ownParts >= 3 || (ownParts >= 2 && f.reasons) || working;
   // A question about the person is answered with evidence: what they did, with a fact to check.
   const evidence =

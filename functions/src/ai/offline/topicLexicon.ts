@@ -9,7 +9,8 @@ export const FAMILY_TOPICS: Record<string, string> = {
   software:
     'code coding program developer engineer software app application feature bug fix test tests testing unit integration ' +
     'review pull request merge branch pipeline build deploy deployment release staging production server database api ' +
-    'module service frontend backend refactor rewrite rollback migration crash incident monitoring logs ci sprint ship',
+    'module service frontend backend refactor rewrite rollback migration crash incident monitoring logs ci sprint ship ' +
+    'cache caching offline sync retry retries timeout timeouts request requests network latency compress batch queue',
   data:
     'data dataset datasets column columns row rows value values missing null blank field table query sql analysis analyse ' +
     'analyze analyst model median mean average impute imputation outlier outliers distribution sample report dashboard ' +
@@ -56,7 +57,8 @@ export const FAMILY_TOPICS: Record<string, string> = {
     'priorities requirement requirements team delivery risk deadline scope',
   hr:
     'employee employees staff recruitment hiring interview onboarding policy policies payroll performance grievance ' +
-    'manager managers team culture training',
+    'manager managers team culture training records record personal data confidential confidentiality gdpr ' +
+    'absence sickness disciplinary appraisal appraisals handbook investigation hearing',
   retail:
     'store shop shelf shelves stock till customer customers delivery depot display counts count manager shift ' +
     'sales floor order orders',
@@ -329,15 +331,15 @@ export const KIND_CLICHES: Record<string, RegExp> = {
 
 /** A joke, a dodge or talk about something else entirely, in a short answer. */
 export const LEVITY =
-  /\b(pizza|cake|biscuits?|doughnuts?|donuts?|sweets|chocolates?|gremlins?|snacks?|cafeteria|canteen|free food|lunch|beer|wine|party|parties|football|soccer|darts?|dartboard|video games?|netflix|telly|tv|holidays?|vacation|beach|weekend|sleep|nap|lasagne|favourite food|grandmother|grandma|my (cat|dog)|car park|parking|salary|pay ?check|the money|bonus|perks|turn (my|the) phone off|go home early|cross my fingers|hope for the best|hope nobody notices|kettle|cup of tea|my nan|my mum|brother-in-law|blame (someone|somebody|them|it on))\b/i;
+  /\b(pizza|cake|biscuits?|doughnuts?|donuts?|sweets|chocolates?|gremlins?|snacks?|cafeteria|canteen|free food|lunch|beer|wine|pints?|football|soccer|darts?|dartboard|video games?|netflix|telly|tv|holidays?|vacation|beach|weekend|sleep|nap|lasagne|favourite food|grandmother|grandma|my (cat|dog)|car park|parking|salary|pay ?check|the money|bonus|perks|turn (my|the) phone off|go home early|cross my fingers|hope for the best|hope nobody notices|kettle|cup of tea|my nan|my mum|brother-in-law|blame (someone|somebody|them|it on))\b/i;
 
 /** Stepping around the question: laughter, chat, asking for the question again. */
 export const DODGE =
-  /\b(ha|haha|hahaha|hehe|lol|laughs|only joking|just kidding|kidding|i'm joking|no,? seriously|have you tried turning|funny you ask|anyway,? (?:do|did|is|are|can|have) you|is that a real|have you been)\b/i;
+  /\b(ha|haha|hahaha|hehe|lol|laughs|only joking|just kidding|kidding|i'm joking|no,? seriously|have you tried turning|get it\?|funny you ask|anyway,? (?:do|did|is|are|can|have) you|is that a real|have you been)\b/i;
 
 /** Saying, one way or another, that there is no answer. */
 export const NON_ANSWER =
-  /\b(can(?:'|no)?t think of (?:one|any|anything|an example|a time)|i (?:don't|do not|dunno) (?:really )?know|no idea|not sure what to say|what was the question|repeat the question|next question|can we (?:skip|come back to)|skip this one|(?:i'd|i would) rather not say|pass(?=[.,!?]|\s*$))/i;
+  /\b(can(?:'|no)?t think of (?:one|any|anything|an example|a time)|i (?:don't|do not|dunno) (?:really )?know|no idea|not sure what to say|what was the question|repeat the question|next question|can we (?:skip|come back to)|skip this one|(?:i'd|i would) rather not say|(?:haven't|have not|don't have) (?:got )?(?:one|an example|anything)|pass(?=[.,!?]|\s*$))/i;
 
 /** Hesitation and filler: what a spoken answer holds when it holds nothing. */
 export const FILLER_WORDS = new Set(
