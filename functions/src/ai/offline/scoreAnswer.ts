@@ -178,9 +178,9 @@ export function analyseAnswer(question: string, answer: string): AnswerAnalysis 
     // even when it names nothing the lexicons know ("I'd tell my manager straight away").
     const plainAct =
       f.buzz === 0 &&
-      (plainSpoken || hedges <= 1) &&
+      (plainSpoken || hedges <= 1 || hedges / f.words < 0.1) &&
       f.words >= 8 &&
-      f.words <= 40 &&
+      f.words <= 50 &&
       (actions >= 1 || /\b(i|we|i'd|we'd|i'll|we'll)\b/i.test(answer));
     if (plainAct) return result('thin', 2);
     return result('vague', f.topicHits >= 1 ? 1.5 : 1, 'generic');

@@ -331,7 +331,7 @@ export const KIND_CLICHES: Record<string, RegExp> = {
 
 /** A joke, a dodge or talk about something else entirely, in a short answer. */
 export const LEVITY =
-  /\b(pizza|cake|biscuits?|doughnuts?|donuts?|sweets|chocolates?|gremlins?|snacks?|cafeteria|canteen|free food|lunch|beer|wine|pints?|football|soccer|darts?|dartboard|video games?|netflix|telly|tv|holidays?|vacation|beach|weekend|sleep|nap|lasagne|favourite food|grandmother|grandma|my (cat|dog)|car park|parking|salary|pay ?check|the money|bonus|perks|turn (my|the) phone off|go home early|cross my fingers|hope for the best|hope nobody notices|kettle|cup of tea|my nan|my mum|brother-in-law|blame (someone|somebody|them|it on))\b/i;
+  /\b(pizza|cake|biscuits?|doughnuts?|donuts?|sweets|chocolates?|gremlins?|snacks?|cafeteria|canteen|free food|lunch|beer|wine|pints?|pub|five-a-side|football|soccer|darts?|dartboard|video games?|netflix|telly|tv|holidays?|vacation|beach|weekend|sleep|nap|lasagne|favourite food|grandmother|grandma|my (cat|dog)|car park|parking|salary|pay ?check|the money|bonus|perks|turn (my|the) phone off|go home early|cross my fingers|hope for the best|hope nobody notices|kettle|cup of tea|my nan|my mum|brother-in-law|blame (someone|somebody|them|it on))\b/i;
 
 /** Stepping around the question: laughter, chat, asking for the question again. */
 export const DODGE =
@@ -339,7 +339,7 @@ export const DODGE =
 
 /** Saying, one way or another, that there is no answer. */
 export const NON_ANSWER =
-  /\b(can(?:'|no)?t think of (?:one|any|anything|an example|a time)|i (?:don't|do not|dunno) (?:really )?know|no idea|not sure what to say|what was the question|repeat the question|next question|can we (?:skip|come back to)|skip this one|(?:i'd|i would) rather not say|(?:haven't|have not|don't have) (?:got )?(?:one|an example|anything)|pass(?=[.,!?]|\s*$))/i;
+  /\b(can(?:'|no)?t think of (?:one|any|anything|an example|a time)|i (?:don't|do not|dunno) (?:really )?know|no idea|not sure what to say|what was the question|repeat the question|next question|can we (?:skip|come back to)|skip this one|(?:i'd|i would) rather not say|(?:haven't|have not|don't have|do not have) (?:really )?(?:got )?(?:one|an example|anything|a work one)|pass(?=[.,!?]|\s*$))/i;
 
 /** Hesitation and filler: what a spoken answer holds when it holds nothing. */
 export const FILLER_WORDS = new Set(
