@@ -267,7 +267,7 @@ export { stemsOf };
 // Any trade's word, or a plain verb of doing a job: what talk about work is made of.
 const ANY_TRADE_STEMS = new Set([...FAMILY_STEMS.values()].flatMap((stems) => [...stems]));
 const WORK_DOING =
-  /\b(?:i|i'd|i'll|we|we'd)\b(?:\s+[a-z']+){0,3}?\s+(?:look|check|ring|call|chase|find|tell|ask|remember|explain|fix|sort|keep|get|bring|help|clean|serve|order|report|plan|write|send|make|go|talk|speak|listen|stop|learn|train|show|read|note|follow|escalate|apologise|offer)\b/i;
+  /\b(?:i|i'd|i'll|we|we'd)\b(?:\s+[a-z']+){0,3}?\s+(?:look|check|ring|call|chase|find|tell|ask|remember|explain|fix|sort|keep|get|bring|help|clean|serve|order|report|plan|write|send|make|go|talk|speak|listen|stop|learn|train|show|read|note|follow|escalate|apologise|offer|did|do|worked|work|built|made|finished|fitted|fixed|cleaned|cooked|served)\b/i;
 
 export type AnswerFeatures = {
   words: number;

@@ -33,7 +33,7 @@ export type AnswerAnalysis = {
 };
 
 const HEDGES =
-  /\b(you know|i mean|i think|i guess|i suppose|really|kind of|sort of|basically|well|um+|uh+|er+m?|hmm+|maybe|not sure|like)\b/gi;
+  /\b(you know|i mean|i think|i guess|i suppose|really|kind of|sort of|basically|um+|uh+|er+m?|hmm+|maybe|not sure)\b|(?<=^|[,.!?]\s{0,2})(?:well|like)\b|\blike,/gi;
 
 /** About two minutes of speech. */
 export const LONGEST_SPOKEN = 240;
@@ -118,6 +118,10 @@ export function analyseAnswer(question: string, answer: string): AnswerAnalysis 
     // One to two minutes spoken.
     length: f.words >= 45 && f.words <= LONGEST_SPOKEN,
   };
+  // A real story of the speaker's own doing, however it is worded or however learned its English,
+  // is taken as meant for the question; another trade's story is caught on its own below.
+  if (has.situation && (has.action || has.result) && f.words >= 45 && f.buzz <= 1)
+    has.relevance = true;
   const rambling = f.words >= 60 && hedges / f.words >= 0.06 && !has.situation;
 
   const result = (band: Band, score: number, flaw?: AnswerAnalysis['flaw']): AnswerAnalysis => ({
