@@ -44,7 +44,7 @@ const KIND_PATTERNS: [QuestionKind, RegExp][] = [
   ],
   [
     'selfAssessment',
-    /strength|weakness|describe yourself|how would (your )?(colleagues|manager|friends|others|team) describe|(would|might) (your )?(last |old |previous |current )?(colleagues?|manager|boss|friends|team|supervisor|team leader) say|could do better|need to work on|area .*improve|working to improve/i,
+    /strength|weakness|describe yourself|how would (your )?(colleagues|manager|friends|others|team) describe|(would|might) (your )?(last |old |previous |current )?(colleagues?|manager|boss|friends|team|supervisor|team leader) say|could do better|need to work on|(?:you|do you) find (?:it )?(?:difficult|hard)|area .*improve|working to improve/i,
   ],
   [
     'career',

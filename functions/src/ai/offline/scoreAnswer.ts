@@ -68,6 +68,9 @@ function aboutAnotherJob(
     );
   }
   if (families.some((id) => hits(id) > 0)) return false;
+  // An answer full of what the question itself is about is not another trade's, however thin the
+  // lexicon of the question's own trade.
+  if (coreHits >= 4) return false;
   return [...FAMILY_STEMS.keys()].some((id) => !families.includes(id) && hits(id) >= 2);
 }
 
@@ -90,6 +93,12 @@ export function analyseAnswer(question: string, answer: string): AnswerAnalysis 
     : 0;
   // Rambling talk is full of hesitations; a story told plainly is not.
   const plainSpoken = hedges / Math.max(1, f.words) < 0.04;
+  // A weakness is answered by what is being done about it ("I've started keeping it to a hello").
+  const working =
+    entry.kind === 'selfAssessment' &&
+    /\b(i've started|i have started|i'm trying|i am trying|now i|i now|i've been|i have been|i've learned|i've learnt|i've got better|i'll keep|i make sure)\b/i.test(
+      answer,
+    );
   const has: Record<AnswerPart, boolean> = {
     // One topic word is enough in a short answer, or in a real story told at work.
     // A whole story of the speaker's own work is taken as meant for the question, whatever words
@@ -112,7 +121,7 @@ export function analyseAnswer(question: string, answer: string): AnswerAnalysis 
       (f.situation || (f.narrative && plainSpoken)) &&
       (f.pastVerbs >= 2 || (f.ownActions >= 2 && plainSpoken)),
     // "I kept the rota, planned holidays and had cover lined up": one "I", several deeds.
-    action: actions >= 2 || (/\b(i|my)\b/i.test(answer) && f.pastVerbs >= 3),
+    action: actions >= 2 || (f.ownActions >= 1 && f.pastVerbs >= 3) || working,
     result: f.result,
     specifics: f.numbers + f.names + f.tools.length >= 2,
     // One to two minutes spoken.
@@ -155,12 +164,6 @@ export function analyseAnswer(question: string, answer: string): AnswerAnalysis 
   if (f.topicHits === 0 && f.workContext === 0 && f.buzz === 0 && actions === 0 && !f.talksWork)
     return result('none', 0, 'offTopic');
 
-  // A weakness is answered by what is being done about it ("I've started keeping it to a hello").
-  const working =
-    entry.kind === 'selfAssessment' &&
-    /\b(i've started|i have started|i'm trying|i am trying|now i|i now|i've been|i have been|i've learned|i've learnt|i've got better|i'll keep|i make sure)\b/i.test(
-      answer,
-    );
   const concrete = has.situation || f.numbers > 0 || f.names > 0;
   if (starWords >= 3 && !has.situation) return result('vague', 1, 'buzzwords');
   if ((f.buzz >= 2 && !concrete) || (f.buzz >= 3 && !has.situation))
@@ -198,7 +201,13 @@ export function analyseAnswer(question: string, answer: string): AnswerAnalysis 
   const detail =
     (has.specifics ? 0.5 : 0) + (f.numbers > 0 && f.names > 0 && f.words >= 100 ? 0.5 : 0);
   if (has.situation && has.action && has.result && has.length) {
-    return result('strong', 4 + detail);
+    // A whole story of normal length starts at 4.5, above the strong answers that miss a part.
+    return result('strong', 4.5 + (detail >= 1 ? 0.5 : 0));
+  }
+  // A whole story that runs past two minutes still holds everything a strong one does: it keeps
+  // the band, without the half points, and the advice asks for it shorter.
+  if (has.situation && has.action && has.result && f.words > LONGEST_SPOKEN && !rambling) {
+    return result('strong', 4);
   }
   // A long, specific story of the speaker's own doing nearly always ends in how it went, even
   // when it is told in words the reviewer does not know: it is taken as strong, with no bonus.

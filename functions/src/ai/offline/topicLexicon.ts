@@ -47,7 +47,8 @@ export const FAMILY_TOPICS: Record<string, string> = {
   hospitality:
     'kitchen chef cook cooking food dish dishes menu service covers order orders ticket tickets table tables guest guests ' +
     'plate plates oven grill station prep ingredient ingredients delivery restaurant front house hygiene sauce fish pastry ' +
-    'commis shift wedding recipe waiter bar stock rotation portion portions waste trim soup soups specials ' +
+    'commis shift wedding recipe waiter bar hotel room rooms reception desk checkout booking bookings ' +
+    'night porter housekeeping concierge lobby stock rotation portion portions waste trim soup soups specials ' +
     'fridge walk-in prep supplier suppliers gp margin',
   support:
     'customer customers ticket tickets call calls chat complaint complaints order orders refund replacement delivery ' +
@@ -331,7 +332,7 @@ export const KIND_CLICHES: Record<string, RegExp> = {
 
 /** A joke, a dodge or talk about something else entirely, in a short answer. */
 export const LEVITY =
-  /\b(pizza|cake|biscuits?|doughnuts?|donuts?|sweets|chocolates?|gremlins?|snacks?|cafeteria|canteen|free food|lunch|beer|wine|pints?|pub|five-a-side|football|soccer|darts?|dartboard|video games?|netflix|telly|tv|holidays?|vacation|beach|weekend|sleep|nap|lasagne|favourite food|grandmother|grandma|my (cat|dog)|car park|parking|salary|pay ?check|the money|bonus|perks|turn (my|the) phone off|go home early|cross my fingers|hope for the best|hope nobody notices|kettle|cup of tea|my nan|my mum|brother-in-law|blame (someone|somebody|them|it on))\b/i;
+  /\b(pizza|cake|biscuits?|doughnuts?|donuts?|sweets|chocolates?|gremlins?|snacks?|cafeteria|canteen|free food|lunch|beer|wine|pints?|pub|five-a-side|football|soccer|darts?|dartboard|video games?|netflix|telly|tv|holidays?|vacation|beach|weekend|sleep|nap|lasagne|favourite food|grandmother|grandma|my (cat|dog)|car park|parking|salary|pay ?check|the money|bonus|perks|turn (my|the) phone off|go home early|cross my fingers|hope for the best|hope nobody notices|kettle|cup of tea|my nan|my mum|my mate|tenner|brother-in-law|blame (someone|somebody|them|it on))\b/i;
 
 /** Stepping around the question: laughter, chat, asking for the question again. */
 export const DODGE =
