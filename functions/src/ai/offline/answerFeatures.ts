@@ -198,6 +198,12 @@ export const distinctiveOf = (id: string, stem: string) =>
   !SHARED_STEMS.has(stem) &&
   !EVERYDAY_STEMS.has(stem);
 
+/** Whether the answer names the work of one of these families in a word that marks it. */
+export function namesWorkOf(answer: string, families: string[]): boolean {
+  const tokens = tokenize(answer);
+  return families.some((id) => tokens.some((w) => MARKERS.get(id)?.has(w)));
+}
+
 // Marker words are matched as written: "deals" marks sales, "deal with" does not.
 const MARKERS = new Map(
   Object.entries(FAMILY_MARKERS).map(([id, w]) => [id, new Set(w.split(' '))]),

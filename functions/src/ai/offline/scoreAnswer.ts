@@ -2,6 +2,7 @@ import {
   answerFeatures,
   clearFamiliesOf,
   distinctiveOf,
+  namesWorkOf,
   nearFamiliesOf,
   FAMILY_STEMS,
   stemsOf,
@@ -67,7 +68,7 @@ function aboutAnotherJob(
       [...FAMILY_STEMS.keys()].some((id) => !near.includes(id) && own(id).length >= 2)
     );
   }
-  if (families.some((id) => hits(id) > 0)) return false;
+  if (families.some((id) => hits(id) > 0) || namesWorkOf(answer, families)) return false;
   // An answer full of what the question itself is about is not another trade's, however thin the
   // lexicon of the question's own trade.
   if (coreHits >= 4) return false;

@@ -62,7 +62,7 @@ export const FAMILY_TOPICS: Record<string, string> = {
     'absence sickness disciplinary appraisal appraisals handbook investigation hearing',
   retail:
     'store shop shelf shelves stock till customer customers delivery depot display counts count manager shift ' +
-    'sales floor order orders',
+    'sales floor order orders cash float refund refunds void voids receipt receipts',
 };
 
 /**
@@ -197,7 +197,8 @@ export const FAMILY_MARKERS: Record<string, string> = {
   design: 'design designs designer prototype wireframe usability',
   finance: 'accounting accountant ledger invoice invoices audit reconcile',
   law: 'legal court solicitor lawyer',
-  trades: 'wiring pipe pipes plumbing electrical scaffold',
+  trades:
+    'wiring pipe pipes plumbing electrical scaffold electrician electricians plumber plumbers carpenter joiner',
   hospitality: 'kitchen chef dish dishes menu guest guests restaurant hotel',
   support: 'refund refunds',
   product: 'roadmap backlog',
@@ -336,11 +337,11 @@ export const LEVITY =
 
 /** Stepping around the question: laughter, chat, asking for the question again. */
 export const DODGE =
-  /\b(ha|haha|hahaha|hehe|lol|laughs|only joking|just kidding|kidding|i'm joking|no,? seriously|have you tried turning|get it\?|funny you ask|anyway,? (?:do|did|is|are|can|have) you|is that a real|have you been)\b/i;
+  /get it\?|\b(ha|haha|hahaha|hehe|lol|laughs|only joking|just kidding|kidding|i'm joking|no,? seriously|have you tried turning|can i just (?:ask|say)|funny you ask|anyway,? (?:do|did|is|are|can|have) you|is that a real|have you been)\b/i;
 
 /** Saying, one way or another, that there is no answer. */
 export const NON_ANSWER =
-  /\b(can(?:'|no)?t think of (?:one|any|anything|an example|a time)|i (?:don't|do not|dunno) (?:really )?know|no idea|not sure what to say|what was the question|repeat the question|next question|can we (?:skip|come back to)|skip this one|(?:i'd|i would) rather not say|(?:haven't|have not|don't have|do not have) (?:really )?(?:got )?(?:one|an example|anything|a work one)|pass(?=[.,!?]|\s*$))/i;
+  /\b(can(?:'|no)?t think of (?:one|any|anything|an example|a time)|i (?:don't|do not|dunno) (?:really )?know|no idea|not sure what to say|what was the question|repeat the question|next question|can we (?:skip|come back to)|skip this one|(?:i'd|i would) rather not say|(?:haven't|have not|don't have|do not have) (?:really )?(?:got )?(?:one|an example|anything|a work one)|(?:don't|do not) think i(?:'ve| have) got (?:one|a work one|an example|anything)|that's all i've got|pass(?=[.,!?]|\s*$))/i;
 
 /** Hesitation and filler: what a spoken answer holds when it holds nothing. */
 export const FILLER_WORDS = new Set(
