@@ -250,7 +250,7 @@ const REASON =
   /\b((?:so|which is why|that's why) (?:i'm|i am|i know|i can|i have|i've|i want|i'd like|i would like|i applied|i chose)|because|so that|so the|so nobody|so it|in order to|to make sure|to ensure|the reason|that way|which is why|that's why|since)\b/i;
 
 const NUMBER =
-  /\b(\d+(?:[.,]\d+)?\s?%?|one|two|three|four|five|six|seven|eight|nine|ten|eleven|twelve|fifteen|twenty|thirty|forty|fifty|sixty|hundred|thousand|million|dozen|half|percent|per cent)\b/gi;
+  /\b(\d+(?:[.,]\d+)?\s?%?|one|two|three|four|five|six|seven|eight|nine|ten|eleven|twelve|fifteen|twenty|thirty|forty|fifty|sixty|hundred|thousand|million|dozen|half|percent|per cent|twice|second|third|fourth|fifth)\b/gi;
 
 const HYPOTHETICAL = /\b(i would|i'd|i will|i'll)\b/i;
 

@@ -201,7 +201,10 @@ export function analyseAnswer(question: string, answer: string): AnswerAnalysis 
   // detail: a strong answer that is over in a few sentences tops out at 4.5.
   const detail =
     (has.specifics ? 0.5 : 0) + (f.numbers > 0 && f.names > 0 && f.words >= 100 ? 0.5 : 0);
-  if (has.situation && has.action && has.result && has.length) {
+  // A short story with nothing to check in it (no name, number or tool) reads as told rather
+  // than lived: it is a good answer, not yet a strong one.
+  const checkable = has.specifics || f.words >= 90;
+  if (has.situation && has.action && has.result && has.length && checkable) {
     // A whole story of normal length starts at 4.5, above the strong answers that miss a part.
     return result('strong', 4.5 + (detail >= 1 ? 0.5 : 0));
   }

@@ -318,6 +318,12 @@ export const BUZZ_PHRASES = [
   'policies and procedures',
   'trustworthy',
   'take pride in my work',
+  'progress my career',
+  'progress in my career',
+  'good organisation',
+  'great organisation',
+  'stable role',
+  'stable job',
   'pride myself',
 ];
 
@@ -333,11 +339,11 @@ export const KIND_CLICHES: Record<string, RegExp> = {
 
 /** A joke, a dodge or talk about something else entirely, in a short answer. */
 export const LEVITY =
-  /\b(pizza|cake|biscuits?|doughnuts?|donuts?|sweets|chocolates?|gremlins?|snacks?|cafeteria|canteen|free food|lunch|beer|wine|pints?|pub|five-a-side|football|soccer|darts?|dartboard|video games?|netflix|telly|tv|holidays?|vacation|beach|weekend|sleep|nap|lasagne|favourite food|grandmother|grandma|my (cat|dog)|car park|parking|salary|pay ?check|the money|bonus|perks|turn (my|the) phone off|go home early|cross my fingers|hope for the best|hope nobody notices|kettle|cup of tea|my nan|my mum|my mate|tenner|brother-in-law|blame (someone|somebody|them|it on))\b/i;
+  /\b(pizza|cake|biscuits?|doughnuts?|donuts?|sweets|chocolates?|gremlins?|snacks?|cafeteria|canteen|free food|lunch|beer|wine|pints?|pub|five-a-side|football|soccer|darts?|dartboard|video games?|netflix|telly|tv|holidays?|vacation|beach|weekend|sleep|nap|lasagne|favourite food|my favourite (?:one|hotel|place|holiday)|rooftop|swimming pool|grandmother|grandma|my (cat|dog)|car park|parking|salary|pay ?check|the money|bonus|perks|turn (my|the) phone off|go home early|cross my fingers|hope for the best|hope nobody notices|kettle|cup of tea|my nan|my mum|my mate|tenner|brother-in-law|blame (someone|somebody|them|it on))\b/i;
 
 /** Stepping around the question: laughter, chat, asking for the question again. */
 export const DODGE =
-  /get it\?|\b(ha|haha|hahaha|hehe|lol|laughs|only joking|just kidding|kidding|i'm joking|no,? seriously|have you tried turning|can i just (?:ask|say)|funny you ask|anyway,? (?:do|did|is|are|can|have) you|is that a real|have you been)\b/i;
+  /get it\?|^\s*(?:honestly|easy|simple|well)\s*[?!]|\b(does that count|next one|ha|haha|hahaha|hehe|lol|laughs|only joking|just kidding|kidding|i'm joking|no,? seriously|have you tried turning|can i just (?:ask|say)|funny you ask|anyway,? (?:do|did|is|are|can|have) you|is that a real|have you been)\b/i;
 
 /** Saying, one way or another, that there is no answer. */
 export const NON_ANSWER =
