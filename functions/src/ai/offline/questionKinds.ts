@@ -36,7 +36,7 @@ const KIND_PATTERNS: [QuestionKind, RegExp][] = [
   ],
   [
     'behavioural',
-    /tell (me|us) about a time|describe a (time|situation|moment|project)|give (me |us )?an example|share an example|have you ever|recall a time|a time when you|when have you|what .*proud of/i,
+    /tell (me|us) about (a|an|one|the) (?!typical\b)|walk (me|us) through (a|an|one|the) (project|piece|case|job)|describe a (time|situation|moment|project)|give (me |us )?an example|share an example|have you ever|recall a time|a time when you|when have you|what .*proud of/i,
   ],
   [
     'situational',
@@ -44,7 +44,7 @@ const KIND_PATTERNS: [QuestionKind, RegExp][] = [
   ],
   [
     'selfAssessment',
-    /strength|weakness|describe yourself|how would (your )?(colleagues|manager|friends|others|team) describe|(would|might) (your )?(last |old |previous |current )?(colleagues?|manager|boss|friends|team|supervisor|team leader) say|could do better|need to work on|(?:you|do you) find (?:it )?(?:difficult|hard)|area .*improve|working to improve/i,
+    /strength|weakness|describe yourself|how would (your )?(colleagues|manager|friends|others|team) describe|(would|might) (your )?(last |old |previous |current )?(colleagues?|manager|boss|friends|team|supervisor|team leader) say|could do better|need to work on|hardest (?:part|thing)|(?:you|do you) find (?:it )?(?:difficult|hard)|area .*improve|working to improve/i,
   ],
   [
     'career',

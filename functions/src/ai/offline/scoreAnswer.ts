@@ -97,7 +97,7 @@ export function analyseAnswer(question: string, answer: string): AnswerAnalysis 
   // A weakness is answered by what is being done about it ("I've started keeping it to a hello").
   const working =
     entry.kind === 'selfAssessment' &&
-    /\b(i've started|i have started|i'm trying|i am trying|now i|i now|i've been|i have been|i've learned|i've learnt|i've got better|i'll keep|i make sure)\b/i.test(
+    /\b(i've started|i have started|so i started|i started|i'm trying|i am trying|now i|i now|i've been|i have been|i've learned|i've learnt|i've got better|i'll keep|i make sure)\b/i.test(
       answer,
     );
   const has: Record<AnswerPart, boolean> = {

@@ -47,7 +47,7 @@ export const FAMILY_TOPICS: Record<string, string> = {
   hospitality:
     'kitchen chef cook cooking food dish dishes menu service covers order orders ticket tickets table tables guest guests ' +
     'plate plates oven grill station prep ingredient ingredients delivery restaurant front house hygiene sauce fish pastry ' +
-    'commis shift wedding recipe waiter bar hotel room rooms reception desk checkout booking bookings ' +
+    'commis shift wedding recipe waiter bar hotel reception desk checkout booking bookings ' +
     'night porter housekeeping concierge lobby stock rotation portion portions waste trim soup soups specials ' +
     'fridge walk-in prep supplier suppliers gp margin',
   support:
@@ -190,7 +190,7 @@ export const TOPIC_EXPANSIONS: [string, string][] = [
 export const FAMILY_MARKERS: Record<string, string> = {
   software: 'code bug bugs deploy deployment developer software app',
   data: 'dataset datasets analyst sql',
-  health: 'patient patients ward nurse nursing medication clinical',
+  health: 'patient patients ward nurse nursing medication clinical dentist dental gp surgery',
   teaching: 'pupil pupils student students lesson lessons classroom teacher teaching school',
   sales: 'deals pipeline quota prospect prospects',
   marketing: 'campaign campaigns seo',
