@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import {
   authError,
@@ -60,10 +60,12 @@ test('Auth starts without the popup resolver; the popup gets it, warmed once the
   const [, options] = fresh.initializeAuth.mock.calls[0];
   expect(options.popupRedirectResolver).toBeUndefined();
   expect(options.persistence).toContain(fresh.indexedDBLocalPersistence);
-  await act(async () => new Promise((r) => setTimeout(r, 0)));
-  expect(fresh.getRedirectResult).toHaveBeenCalledWith(
-    expect.anything(),
-    fresh.browserPopupRedirectResolver,
+  // The warm-up waits for the sign-in state and then a timer; under load that is more than a tick.
+  await waitFor(() =>
+    expect(fresh.getRedirectResult).toHaveBeenCalledWith(
+      expect.anything(),
+      fresh.browserPopupRedirectResolver,
+    ),
   );
 
   const sdk = jest.requireMock('firebase/auth');
