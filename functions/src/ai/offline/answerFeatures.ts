@@ -121,14 +121,19 @@ const WORK_CONTEXT = conceptsOf(
     'quarter launch meeting plan',
 );
 
-/** Work that depends on the question alone is done once per question (a bounded memo). */
-function perQuestion<T>(work: (question: string) => T): (question: string) => T {
+/**
+ * Work that depends on the question alone is done once per question (a bounded memo): the same
+ * few questions are reviewed over and over. Further arguments must follow from the question.
+ */
+function perQuestion<A extends unknown[], T>(
+  work: (question: string, ...rest: A) => T,
+): (question: string, ...rest: A) => T {
   const done = new Map<string, T>();
-  return (question) => {
+  return (question, ...rest) => {
     const known = done.get(question);
     if (known !== undefined) return known;
     if (done.size >= 500) done.clear();
-    const value = work(question);
+    const value = work(question, ...rest);
     done.set(question, value);
     return value;
   };
@@ -166,6 +171,19 @@ const familiesByTitle = perQuestion((question: string): string[] => {
   return ids.filter((id) => FAMILY_TOPICS[id]);
 });
 
+/** The question's stems, worked out once per question. */
+export const questionStemsOf = perQuestion((question: string) => stemsOf(question));
+
+/** How many of each trade's words the question uses. */
+const tradeWordsIn = perQuestion((question: string) => {
+  // Words every job shares (colleague, customer, team) say nothing of which job it is.
+  const words = [...questionStemsOf(question)].filter((w) => !GENERIC_STEMS.has(w));
+  return [...FAMILY_STEMS].map(([id, stems]) => ({
+    id,
+    n: words.filter((w) => stems.has(w)).length,
+  }));
+});
+
 /**
  * The kinds of work a question is about, judged by its own words (the request has no job title):
  * a job title it names, or else the words of one trade's work.
@@ -173,23 +191,22 @@ const familiesByTitle = perQuestion((question: string): string[] => {
 export const familiesOf = perQuestion((question: string): string[] => {
   const named = familiesByTitle(question);
   if (named.length) return named;
-  const words = stemsOf(question);
-  const hits = [...FAMILY_STEMS].map(([id, stems]) => ({
-    id,
-    // Words every job shares (colleague, customer, team) say nothing of which job it is.
-    n: [...words].filter((w) => stems.has(w) && !GENERIC_STEMS.has(w)).length,
-  }));
+  const hits = tradeWordsIn(question);
   const best = Math.max(0, ...hits.map((h) => h.n));
   return best === 0 ? [] : hits.filter((h) => h.n === best).map((h) => h.id);
 });
 
 /** Families a question hints at in two or more of their words ("a safety hazard on a job"). */
-export const nearFamiliesOf = perQuestion((question: string): string[] => {
-  const words = [...stemsOf(question)].filter((w) => !GENERIC_STEMS.has(w));
-  return [...FAMILY_STEMS]
-    .filter(([, stems]) => words.filter((w) => stems.has(w)).length >= 2)
-    .map(([id]) => id);
-});
+export const nearFamiliesOf = perQuestion((question: string): string[] =>
+  tradeWordsIn(question)
+    .filter((h) => h.n >= 2)
+    .map((h) => h.id),
+);
+
+// Marker words are matched as written: "deals" marks sales, "deal with" does not.
+const MARKERS = new Map(
+  Object.entries(FAMILY_MARKERS).map(([id, w]) => [id, new Set(w.split(' '))]),
+);
 
 /** A word of one trade's work that no other trade and no everyday talk shares. */
 export const distinctiveOf = (id: string, stem: string) =>
@@ -204,11 +221,6 @@ export function namesWorkOf(answer: string, families: string[]): boolean {
   return families.some((id) => tokens.some((w) => MARKERS.get(id)?.has(w)));
 }
 
-// Marker words are matched as written: "deals" marks sales, "deal with" does not.
-const MARKERS = new Map(
-  Object.entries(FAMILY_MARKERS).map(([id, w]) => [id, new Set(w.split(' '))]),
-);
-
 /**
  * A question's family, only when its words leave no doubt: a title it names, a word that marks one
  * kind of work, or two words of that work no other shares.
@@ -216,7 +228,7 @@ const MARKERS = new Map(
 export const clearFamiliesOf = perQuestion((question: string): string[] => {
   const named = familiesByTitle(question);
   if (named.length) return named;
-  const words = [...stemsOf(question)];
+  const words = [...questionStemsOf(question)];
   const tokens = tokenize(question);
   return [...FAMILY_STEMS.keys()].flatMap((id) => {
     if (tokens.some((w) => MARKERS.get(id)?.has(w))) return [id];
@@ -328,13 +340,8 @@ type QuestionTopic = {
   firstWord: Map<string, string>;
 };
 
-// The same few questions are reviewed over and over: their topic is worked out once.
-const TOPICS = new Map<string, QuestionTopic>();
-const TOPICS_KEPT = 500;
-
-function questionTopic(entry: QuestionEntry, question: string): QuestionTopic {
-  const known = TOPICS.get(question);
-  if (known) return known;
+// `entry` is the question's own entry (findKnownQuestion), so the question alone is the key.
+const questionTopic = perQuestion((question: string, entry: QuestionEntry): QuestionTopic => {
   const questionConcepts = [...conceptsOf(question)].filter((c) => !QUESTION_FILLER.has(c));
   const topic = new Set<string>([
     ...questionConcepts,
@@ -359,11 +366,8 @@ function questionTopic(entry: QuestionEntry, question: string): QuestionTopic {
   const firstWord = new Map<string, string>();
   for (const w of tokenize(question)) if (!firstWord.has(concept(w))) firstWord.set(concept(w), w);
 
-  if (TOPICS.size >= TOPICS_KEPT) TOPICS.clear();
-  const result = { questionConcepts, core, expanded, topic, firstWord };
-  TOPICS.set(question, result);
-  return result;
-}
+  return { questionConcepts, core, expanded, topic, firstWord };
+});
 
 export function answerFeatures(
   entry: QuestionEntry,
@@ -373,7 +377,7 @@ export function answerFeatures(
   const tokens = tokenize(answer);
   const substance = tokens.filter((w) => !STOP_WORDS.has(w) && !FILLER_WORDS.has(w)).length;
 
-  const { questionConcepts, core, expanded, topic, firstWord } = questionTopic(entry, question);
+  const { questionConcepts, core, expanded, topic, firstWord } = questionTopic(question, entry);
 
   // Buzz phrases and claimed values are not facts: the rest of the answer is judged without them.
   const claims = [...(answer.match(BUZZ_ALL) ?? []), ...(answer.match(VALUE_CLAIMS) ?? [])];

@@ -5,6 +5,7 @@ import {
   namesWorkOf,
   nearFamiliesOf,
   FAMILY_STEMS,
+  questionStemsOf,
   stemsOf,
   type AnswerFeatures,
 } from './answerFeatures';
@@ -37,7 +38,7 @@ const HEDGES =
   /\b(you know|i mean|i think|i guess|i suppose|really|kind of|sort of|basically|um+|uh+|er+m?|hmm+|maybe|not sure)\b|(?<=^|[,.!?]\s{0,2})(?:well|like)\b|\blike,/gi;
 
 /** About two minutes of speech. */
-export const LONGEST_SPOKEN = 240;
+const LONGEST_SPOKEN = 240;
 
 const PERSONAL = new Set(['motivation', 'selfAssessment', 'career', 'introduction']);
 
@@ -52,7 +53,7 @@ function aboutAnotherJob(
   { coreHits, story }: { coreHits: number; story: boolean },
 ): boolean {
   const families = clearFamiliesOf(question);
-  const asked = stemsOf(question);
+  const asked = questionStemsOf(question);
   const said = stemsOf(answer);
   const hits = (id: string) =>
     [...(FAMILY_STEMS.get(id) ?? [])].filter((w) => said.has(w) && !asked.has(w)).length;
@@ -101,9 +102,8 @@ export function analyseAnswer(question: string, answer: string): AnswerAnalysis 
       answer,
     );
   const has: Record<AnswerPart, boolean> = {
-    // One topic word is enough in a short answer, or in a real story told at work.
-    // A whole story of the speaker's own work is taken as meant for the question, whatever words
-    // it uses; an answer about another trade's work is caught on its own below.
+    // Two topic words, a story or a plan that keeps to the subject; one topic word is enough in
+    // a short answer, or in a real story told at work.
     relevance:
       f.topicHits >= 2 ||
       (f.words >= 45 && f.narrative && f.pastVerbs >= 4) ||
