@@ -94,6 +94,11 @@ function flawAdvice(a: AnswerAnalysis, question: string): string[] {
         'Replace them with one real example: where you were, what you did, and what came of it.',
       ];
     }
+    case 'labels':
+      return [
+        'Naming the parts of an answer (the situation, the task, the action, the result) is not the same as telling one: each part needs what really happened.',
+        'Tell one real example instead: where you were, what you did yourself, and what came of it.',
+      ];
     case 'cliche':
       return [
         'That is an answer interviewers hear every day, and it sounds like a way of avoiding the question.',

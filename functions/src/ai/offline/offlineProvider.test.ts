@@ -7,6 +7,9 @@ const STRONG =
   'listened to her concerns, then I proposed shipping two of the three features and testing the third in Jira for ' +
   'one more sprint. As a result we launched on time, crash reports fell by 30 percent, and we still use that weekly check-in.';
 const VAGUE = 'I am a good team player and I always work hard and communicate well with everyone.';
+const LABELLED =
+  'So the situation was a disagreement, my task was to resolve it. The action I took was to stay ' +
+  'calm and communicate openly, and the result was that we agreed and the team was happy.';
 const OFF_TOPIC = 'I like pizza and the weather is nice today.';
 
 describe('questions', () => {
@@ -168,6 +171,7 @@ describe('review', () => {
       0.5,
       1.5,
     ],
+    ['a story’s labels told as a story, with nothing to check', LABELLED, 0.5, 1.5],
     [
       'a question back instead of an answer',
       'Sorry, I got a bit lost there. What was the question again?',
@@ -261,6 +265,7 @@ describe('tips and explanations', () => {
 
   test.each([
     ['buzz words', VAGUE],
+    ['a story’s labels with nothing under them', LABELLED],
     ['a joke', OFF_TOPIC],
     ['filler', 'Um, I don’t know, I can’t think of anything.'],
   ])('%s gets no praise, and a model answer instead of its own words', async (_, answer) => {

@@ -28,7 +28,15 @@ export type AnswerAnalysis = {
   band: Band;
   /** Why a short answer fell to "none" or "vague", for the advice. */
   flaw?:
-    'empty' | 'filler' | 'joke' | 'offTopic' | 'anotherJob' | 'buzzwords' | 'cliche' | 'generic';
+    | 'empty'
+    | 'filler'
+    | 'joke'
+    | 'offTopic'
+    | 'anotherJob'
+    | 'buzzwords'
+    | 'labels'
+    | 'cliche'
+    | 'generic';
   has: Record<AnswerPart, boolean>;
   rambling: boolean;
   score: number;
@@ -166,7 +174,11 @@ export function analyseAnswer(question: string, answer: string): AnswerAnalysis 
     return result('none', 0, 'offTopic');
 
   const concrete = has.situation || f.numbers > 0 || f.names > 0;
-  if (starWords >= 3 && !has.situation) return result('vague', 1, 'buzzwords');
+  // The labels of a story with no story under them ("the situation was a deadline, my task was to
+  // meet it"): nothing a listener could check, however many parts it names.
+  const labelled =
+    starWords >= 3 && (!has.situation || (f.words < 90 && f.names === 0 && f.numbers <= 1));
+  if (labelled) return result('vague', 1, 'labels');
   if ((f.buzz >= 2 && !concrete) || (f.buzz >= 3 && !has.situation))
     return result('vague', f.topicHits >= 2 ? 1.5 : 1, 'buzzwords');
   // "A bit of a perfectionist with my notes", followed by what is being done: a real answer.
