@@ -2,3 +2,4 @@
 export { useBackHandler } from './useBackHandler';
 export { useInputValidation } from './useInputValidation';
 export { useIsConnected } from './useIsConnected';
+export { useReadOnFocus } from './useReadOnFocus';

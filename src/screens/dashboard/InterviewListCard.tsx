@@ -1,5 +1,5 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ProgressRing } from '@/components';
@@ -7,6 +7,7 @@ import { getAllInterviewsFromFB } from '@/services/interviewOperations';
 import { answeredCount, type InterviewWithProgress } from '@/services/interviewRecord';
 import { useAuth } from '@/session/AuthProvider';
 import { hp, LAYOUT, MY_COLORS, MyText, SCREEN_NAMES } from '@/theme';
+import { useReadOnFocus } from '@/util/hooks';
 
 const SHOWN = 3;
 // Whole pixels, so the lazily drawn arc lies exactly over the track drawn at once.
@@ -23,23 +24,8 @@ export function InterviewListCard() {
   const uid = currentUser?.uid;
   const navigation = useNavigation();
   const [interviews, setInterviews] = useState<InterviewWithProgress[]>([]);
-  // Only the newest request may replace the list, whatever order the answers come back in.
-  const latestRequest = useRef(0);
-
-  useFocusEffect(
-    useCallback(() => {
-      if (!uid) return;
-      const request = ++latestRequest.current;
-      getAllInterviewsFromFB(uid)
-        .then((list) => {
-          if (request === latestRequest.current) setInterviews(list);
-        })
-        .catch((error) => console.log('Error fetching interviews:', error));
-      return () => {
-        // A later focus or an unmount makes this request stale.
-        if (request === latestRequest.current) latestRequest.current += 1;
-      };
-    }, [uid]),
+  useReadOnFocus(uid, getAllInterviewsFromFB, setInterviews, (error) =>
+    console.log('Error fetching interviews:', error),
   );
 
   const openInterview = useCallback(

@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,6 +8,7 @@ import type { InterviewScreenProps } from '@/navigation/types';
 import { getAllInterviewsFromFB } from '@/services/interviewOperations';
 import { isInterviewComplete, type InterviewWithProgress } from '@/services/interviewRecord';
 import { useAuth } from '@/session/AuthProvider';
+import { useReadOnFocus } from '@/util/hooks';
 
 import { ProgressDashCards } from './ProgressDashCards';
 import { useTabBarVisibility } from './useTabBarVisibility';
@@ -22,23 +22,8 @@ export function InterviewDashboard({ navigation }: Props) {
   useTabBarVisibility(false);
 
   const uid = currentUser?.uid;
-  useFocusEffect(
-    useCallback(() => {
-      if (!uid) return;
-      let current = true;
-      const fetchInterviews = async () => {
-        try {
-          const list = await getAllInterviewsFromFB(uid);
-          if (current) setInterviews(list);
-        } catch (error) {
-          console.error('Error fetching interviews:', error);
-        }
-      };
-      void fetchInterviews();
-      return () => {
-        current = false;
-      };
-    }, [uid]),
+  useReadOnFocus(uid, getAllInterviewsFromFB, setInterviews, (error) =>
+    console.error('Error fetching interviews:', error),
   );
 
   const handleInterview = useCallback(

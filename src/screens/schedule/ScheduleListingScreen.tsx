@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ListAddBtn, MyHeader } from '@/components';
@@ -13,6 +12,7 @@ import {
 import { useAuth } from '@/session/AuthProvider';
 import { LAYOUT, MY_COLORS, MyText, SCREEN_NAMES } from '@/theme';
 import { showToast } from '@/util';
+import { useReadOnFocus } from '@/util/hooks';
 import { checkInterviewTime, isToday, sortByScheduledDate } from '@/util/schedule';
 
 import { ScheduleListCard } from './ScheduleListCard';
@@ -48,24 +48,15 @@ export function ScheduleListingScreen({ navigation }: DashboardScreenProps<'SCHE
   const uid = useAuth().currentUser?.uid;
   const [{ records, labels }, setList] = useState<Listing>({ records: [], labels: [] });
   // Only the newest read may fill the list: a slow earlier one must not undo a deletion.
-  const readNumber = useRef(0);
-
-  useFocusEffect(
-    useCallback(() => {
-      if (!uid) return;
-      const number = ++readNumber.current;
-      fetchScheduledInterviewsInFB(uid)
-        .then((fetched) => {
-          if (number !== readNumber.current) return;
-          const sorted = sortByScheduledDate(fetched);
-          setList(evaluated(sorted));
-          console.log('Scheduled interviews:', sorted);
-        })
-        .catch((error) => console.log('Error fetching scheduled interviews:', error));
-      return () => {
-        readNumber.current += 1;
-      };
-    }, [uid]),
+  const dropPendingRead = useReadOnFocus(
+    uid,
+    fetchScheduledInterviewsInFB,
+    (fetched) => {
+      const sorted = sortByScheduledDate(fetched);
+      setList(evaluated(sorted));
+      console.log('Scheduled interviews:', sorted);
+    },
+    (error) => console.log('Error fetching scheduled interviews:', error),
   );
 
   const handleDelete = useCallback(
@@ -83,7 +74,7 @@ export function ScheduleListingScreen({ navigation }: DashboardScreenProps<'SCHE
               showToast('Error deleting interview');
               return;
             }
-            readNumber.current += 1;
+            dropPendingRead();
             setList((current) => evaluated(current.records.filter((r) => r.id !== record.id)));
             await cancelInterviewReminder(record.id);
             showToast('Interview Deleted Successfully');
@@ -91,7 +82,7 @@ export function ScheduleListingScreen({ navigation }: DashboardScreenProps<'SCHE
         },
       ]);
     },
-    [uid],
+    [uid, dropPendingRead],
   );
 
   const handlePrepare = useCallback(
