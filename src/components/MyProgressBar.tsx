@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { adjust, MY_COLORS } from '@/theme';
+import { clampPercent } from '@/util/clampPercent';
 
 export type MyProgressBarProps = {
   /** 0 to 100; values outside are held to the ends. */
@@ -9,7 +10,7 @@ export type MyProgressBarProps = {
 };
 
 export function MyProgressBar({ progress, filledColor = MY_COLORS.PRIMARY }: MyProgressBarProps) {
-  const percent = Number.isFinite(progress) ? Math.min(100, Math.max(0, progress)) : 0;
+  const percent = clampPercent(progress);
   return (
     <View
       accessible

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { MY_COLORS } from '@/theme';
+import { clampPercent } from '@/util/clampPercent';
 
 import { createLazyComponent } from '../lazy/createLazyComponent';
 import { loadProgressArc } from './loadProgressArc';
@@ -26,7 +27,7 @@ export function ProgressRing({
   color = MY_COLORS.PRIMARY,
   trackColor = '#E6E6EE',
 }: ProgressRingProps) {
-  const percent = Number.isFinite(progress) ? Math.min(100, Math.max(0, progress)) : 0;
+  const percent = clampPercent(progress);
   return (
     <View
       accessible

@@ -4,6 +4,7 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { LoadingScreen, MyButton, MyCheckbox, MyHeader, MyTextInput } from '@/components';
 import type { DashboardScreenProps } from '@/navigation/types';
 import { pickers } from '@/platform/pickers';
+import type { PickerMode } from '@/platform/pickers/types';
 import { LAYOUT } from '@/theme';
 import { formatTime } from '@/util';
 import { useBackHandler } from '@/util/hooks';
@@ -16,8 +17,6 @@ import {
 
 import { PickerField } from './PickerField';
 import { useScheduleEditor } from './useScheduleEditor';
-
-type Picker = 'date' | 'start' | 'end';
 
 /** Where a time picker starts: the time already chosen (today), else now. */
 function timeValue(time: string): Date | undefined {
@@ -37,6 +36,23 @@ function dateValue(selectedDate: string): Date | undefined {
   const day = readCalendarDate(selectedDate);
   return Number.isNaN(day.getTime()) ? undefined : day;
 }
+
+type Picker = 'date' | 'start' | 'end';
+
+/** Each picker: the field it fills, where it starts, and how the pick is written into the form. */
+const PICKERS: Record<
+  Picker,
+  {
+    field: 'selectedDate' | 'startTime' | 'endTime';
+    mode: PickerMode;
+    start: (text: string) => Date | undefined;
+    write: (picked: Date) => string;
+  }
+> = {
+  date: { field: 'selectedDate', mode: 'date', start: dateValue, write: toCalendarDateText },
+  start: { field: 'startTime', mode: 'time', start: timeValue, write: formatTime },
+  end: { field: 'endTime', mode: 'time', start: timeValue, write: formatTime },
+};
 
 /** Schedules a new interview, or edits one opened from the listing. */
 export function AddNewSchedule({ route }: DashboardScreenProps<'SCHEDULE_ADD'>) {
@@ -115,36 +131,22 @@ export function AddNewSchedule({ route }: DashboardScreenProps<'SCHEDULE_ADD'>) 
         </View>
       </ScrollView>
 
-      <DateTimePicker
-        isVisible={picker === 'date'}
-        mode="date"
-        value={dateValue(form.selectedDate)}
-        onConfirm={(picked) => {
-          change('selectedDate', toCalendarDateText(picked));
-          close();
-        }}
-        onCancel={close}
-      />
-      <DateTimePicker
-        isVisible={picker === 'start'}
-        mode="time"
-        value={timeValue(form.startTime)}
-        onConfirm={(picked) => {
-          change('startTime', formatTime(picked));
-          close();
-        }}
-        onCancel={close}
-      />
-      <DateTimePicker
-        isVisible={picker === 'end'}
-        mode="time"
-        value={timeValue(form.endTime)}
-        onConfirm={(picked) => {
-          change('endTime', formatTime(picked));
-          close();
-        }}
-        onCancel={close}
-      />
+      {(Object.keys(PICKERS) as Picker[]).map((id) => {
+        const { field, mode, start, write } = PICKERS[id];
+        return (
+          <DateTimePicker
+            key={id}
+            isVisible={picker === id}
+            mode={mode}
+            value={start(form[field])}
+            onConfirm={(picked) => {
+              change(field, write(picked));
+              close();
+            }}
+            onCancel={close}
+          />
+        );
+      })}
     </View>
   );
 }
