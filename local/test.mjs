@@ -229,6 +229,8 @@ async function main() {
       const code = await runTests(process.execPath, [
         path.join(ROOT, 'node_modules/@playwright/test/cli.js'),
         'test',
+        // A narrower run while working on a few journeys: E2E_SPECS="jobs schedule".
+        ...(process.env.E2E_SPECS ?? '').split(/\s+/).filter(Boolean),
       ]);
       return code === 0 ? 'passed' : 'FAILED';
     });
