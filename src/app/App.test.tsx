@@ -92,12 +92,12 @@ test('the root starts push messaging once: permission, then the token and the ha
 
 test('a session chunk that does not load ends in the fallback, recorded like any failure', async () => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
-  // A fresh copy of the root, whose chunk request fails when it is first imported. React and
-  // React Native stay the ones this test renders with.
+  // A fresh copy of the root, whose chunk request fails when it is first imported and again
+  // when the root asks on mount. React and React Native stay the ones this test renders with.
   const chunks = jest.requireMock('@/app/loadSessionRoot');
   jest
     .spyOn(chunks, 'loadSessionRoot')
-    .mockReturnValueOnce(Promise.reject(new Error('chunk did not load')));
+    .mockImplementation(() => Promise.reject(new Error('chunk did not load')));
   const React = jest.requireActual('react');
   const ReactNative = jest.requireActual('react-native');
   let FreshApp!: typeof App;

@@ -1,10 +1,11 @@
 import { useFonts } from 'expo-font';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect } from 'react';
 
 // From their own files: the components module would bring the navigation library into the first
 // chunk.
 import { AppColumn } from '@/components/AppColumn';
 import { LoadingScreen } from '@/components/LoadingScreen';
+import { createChunk, useChunk } from '@/components/lazy/chunk';
 import { GATE_LOADING_DESCRIPTION } from '@/navigation/gateLoadingDescription';
 import { listenToNotifications, usePushNotification } from '@/screens/schedule/usePushNotification';
 import { splash } from '@/platform/splash';
@@ -17,26 +18,16 @@ import { loadSessionRoot } from './loadSessionRoot';
 // then the gate's own loading screen shows. The chunk is asked for at once, so it loads while
 // the fonts do. No Suspense boundary: React would hold the root back for 300 ms after its
 // fallback showed, however soon the chunk arrived.
-let sessionRoot: { Root: ComponentType } | { error: unknown } | undefined;
-const sessionRootChunk = loadSessionRoot().then(
-  (chunk) => (sessionRoot = { Root: chunk.default }),
-  (error: unknown) => (sessionRoot = { error }),
-);
+const sessionRoot = createChunk(() => loadSessionRoot().then((chunk) => chunk.default));
+void sessionRoot.preload().catch(() => {});
 
 /** The session root once its chunk is there; a chunk that failed to load ends in the fallback. */
 function SessionRootWhenLoaded() {
-  const [loaded, setLoaded] = useState(sessionRoot);
-  useEffect(() => {
-    let live = true;
-    if (!loaded) void sessionRootChunk.then((result) => live && setLoaded(result));
-    return () => {
-      live = false;
-    };
-  }, [loaded]);
-
-  if (!loaded) return <LoadingScreen description={GATE_LOADING_DESCRIPTION} />;
-  if ('error' in loaded) throw loaded.error;
-  return <loaded.Root />;
+  const state = useChunk(sessionRoot);
+  if (state.status === 'failed') throw state.error;
+  if (state.status === 'loading') return <LoadingScreen description={GATE_LOADING_DESCRIPTION} />;
+  const Root = state.value;
+  return <Root />;
 }
 
 function OnFirstShow() {

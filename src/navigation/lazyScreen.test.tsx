@@ -2,6 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { Component, type PropsWithChildren } from 'react';
 import { Text } from 'react-native';
 
+import { chunkArrival } from '../../test/chunkArrival';
+
 import { lazyScreen } from './lazyScreen';
 
 class Boundary extends Component<PropsWithChildren, { failed: boolean }> {
@@ -48,4 +50,18 @@ test('a chunk that fails reaches the error boundary; the next mount loads it afr
   expect(await screen.findByText('Hello Bo')).toBeOnTheScreen();
   expect(load).toHaveBeenCalledTimes(2);
   jest.restoreAllMocks();
+});
+
+test("a chunk that lands between the host's render and its effect still shows", async () => {
+  const chunk = chunkArrival<typeof Greeting>();
+  const Lazy = lazyScreen(chunk.load);
+  // Asked for early, as the gate does for the tabs when the user is known.
+  void Lazy.preload();
+  await render(
+    <>
+      <Lazy name="Ann" />
+      <chunk.ArriveDuringCommit value={Greeting} />
+    </>,
+  );
+  expect(await screen.findByText('Hello Ann')).toBeOnTheScreen();
 });

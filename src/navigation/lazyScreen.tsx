@@ -1,7 +1,8 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 // From its own file: the components module is not needed to show a screen's loading state.
 import { LoadingScreen } from '@/components/LoadingScreen';
+import { createChunk, useChunk } from '@/components/lazy/chunk';
 
 export const SCREEN_LOADING_DESCRIPTION = 'Loading please wait...';
 
@@ -20,40 +21,15 @@ export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   loadingDescription = SCREEN_LOADING_DESCRIPTION,
 ): LazyScreen<P> {
-  let loaded: ComponentType<P> | undefined;
-  let pending: Promise<ComponentType<P>> | undefined;
-
-  const preload = () => {
-    pending ??= load().then(
-      (screen) => (loaded = screen),
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const chunk = createChunk(load);
 
   function LazyScreenHost(props: P) {
-    const [, setLoadedCount] = useState(0);
-    const [failure, setFailure] = useState<{ error: unknown }>();
-
-    useEffect(() => {
-      if (loaded) return;
-      let live = true;
-      preload().then(
-        () => live && setLoadedCount((n) => n + 1),
-        (error: unknown) => live && setFailure({ error }),
-      );
-      return () => {
-        live = false;
-      };
-    }, []);
-
-    if (failure) throw failure.error;
-    const Screen = loaded;
-    return Screen ? <Screen {...props} /> : <LoadingScreen description={loadingDescription} />;
+    const state = useChunk(chunk);
+    if (state.status === 'failed') throw state.error;
+    if (state.status === 'loading') return <LoadingScreen description={loadingDescription} />;
+    const Screen = state.value;
+    return <Screen {...props} />;
   }
 
-  return Object.assign(LazyScreenHost, { preload });
+  return Object.assign(LazyScreenHost, { preload: chunk.preload });
 }

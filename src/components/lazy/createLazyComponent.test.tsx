@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { chunkArrival } from '../../../test/chunkArrival';
+
 import { createLazyComponent } from './createLazyComponent';
 
 function Part({ word }: { word: string }) {
@@ -30,4 +32,16 @@ test('a part that fails to load shows its failure text, and the next mount tries
   expect(screen.getByText('Again')).toBeOnTheScreen();
   expect(load).toHaveBeenCalledTimes(2);
   jest.restoreAllMocks();
+});
+
+test("a part that lands between the host's render and its effect still shows", async () => {
+  const chunk = chunkArrival<typeof Part>();
+  const Lazy = createLazyComponent(chunk.load, { placeholder: <Text>Loading</Text> });
+  await render(
+    <>
+      <Lazy word="Hello" />
+      <chunk.ArriveDuringCommit value={Part} />
+    </>,
+  );
+  expect(await screen.findByText('Hello')).toBeOnTheScreen();
 });

@@ -1,4 +1,6 @@
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, type ComponentType, type ReactNode } from 'react';
+
+import { createChunk, useChunk } from './chunk';
 
 type Loader<P> = () => Promise<ComponentType<P>>;
 
@@ -17,32 +19,17 @@ export function createLazyComponent<P extends object>(
   load: Loader<P>,
   { placeholder = null, failed = null }: LazyComponentOptions = {},
 ): ComponentType<P> {
-  let loaded: ComponentType<P> | undefined;
-  let pending: Promise<ComponentType<P>> | undefined;
+  const chunk = createChunk(load);
 
   function Lazy(props: P) {
-    const [Component, setComponent] = useState<ComponentType<P> | undefined>(() => loaded);
-    const [error, setError] = useState(false);
-
+    const state = useChunk(chunk);
+    const error = state.status === 'failed' ? state.error : undefined;
     useEffect(() => {
-      if (Component) return;
-      let live = true;
-      pending ??= load().then((component) => (loaded = component));
-      pending.then(
-        (component) => live && setComponent(() => component),
-        (reason) => {
-          pending = undefined;
-          console.error('Error loading a part of the app:', reason);
-          if (live) setError(true);
-        },
-      );
-      return () => {
-        live = false;
-      };
-    }, [Component]);
+      if (error) console.error('Error loading a part of the app:', error);
+    }, [error]);
 
-    if (Component) return <Component {...props} />;
-    return <>{error ? failed : placeholder}</>;
+    if (state.status === 'loaded') return <state.value {...props} />;
+    return <>{state.status === 'failed' ? failed : placeholder}</>;
   }
   return Lazy;
 }
