@@ -9,8 +9,11 @@ import {
   KIND_CLICHES,
   KIND_TOPICS,
   DODGE,
+  LEISURE,
   LEVITY,
   NON_ANSWER,
+  STALLS,
+  STUDIES,
   TOPIC_EXPANSIONS,
   VALUE_CLAIMS,
 } from './topicLexicon';
@@ -83,6 +86,8 @@ const EVERYDAY_STEMS = stemsOf(
     'values pattern clean cleaning source model order orders call calls meeting delivery shift account accounts ' +
     'numbers figures cost costs issue issues case cases file plan target targets market launch brand visual',
 );
+// A trade's words that life outside work uses as much ("a three year old", "trained for a run").
+const LIFE_STEMS = stemsOf('year years night nights train trained training machine');
 const GENERIC_STEMS = stemsOf(
   'work job role team customer customers client clients manager company service colleague staff',
 );
@@ -305,6 +310,12 @@ export type AnswerFeatures = {
   workContext: number;
   /** Words of some trade's work, or the speaker doing something plainly a job's. */
   talksWork: boolean;
+  /** Distinct words of some trade's work that everyday life does not share. */
+  tradeWords: number;
+  /** Distinct markers of life outside work (a hobby, a match, a holiday). */
+  leisure: number;
+  /** Talk of a course, a degree, a placement. */
+  studies: boolean;
   ownActions: number;
   planSteps: number;
   pastVerbs: number;
@@ -375,7 +386,9 @@ export function answerFeatures(
   answer: string,
 ): AnswerFeatures {
   const tokens = tokenize(answer);
-  const substance = tokens.filter((w) => !STOP_WORDS.has(w) && !FILLER_WORDS.has(w)).length;
+  const substance = tokenize(answer.replace(STALLS, ' ')).filter(
+    (w) => !STOP_WORDS.has(w) && !FILLER_WORDS.has(w),
+  ).length;
 
   const { questionConcepts, core, expanded, topic, firstWord } = questionTopic(question, entry);
 
@@ -391,6 +404,9 @@ export function answerFeatures(
 
   const names = properNouns(plain);
   const pastVerbs = (answer.match(PAST_VERB) ?? []).length;
+  const tradeStems = [...stemsOf(plain)].filter(
+    (w) => ANY_TRADE_STEMS.has(w) && !EVERYDAY_STEMS.has(w),
+  );
   return {
     words: tokens.length,
     substance,
@@ -403,9 +419,10 @@ export function answerFeatures(
       .filter((c) => !answerConcepts.has(c))
       .map((c) => firstWord.get(c) ?? c),
     workContext: [...answerConcepts].filter((c) => WORK_CONTEXT.has(c)).length,
-    talksWork:
-      WORK_DOING.test(answer) ||
-      [...stemsOf(plain)].some((w) => ANY_TRADE_STEMS.has(w) && !EVERYDAY_STEMS.has(w)),
+    talksWork: tradeStems.length > 0 || WORK_DOING.test(answer),
+    tradeWords: tradeStems.filter((w) => !LIFE_STEMS.has(w)).length,
+    leisure: new Set((answer.match(LEISURE) ?? []).map((m) => m.toLowerCase())).size,
+    studies: STUDIES.test(answer),
     ownActions,
     planSteps: (answer.match(PLAN_STEP) ?? []).length,
     pastVerbs,
