@@ -310,12 +310,6 @@ export type AnswerFeatures = {
   workContext: number;
   /** Words of some trade's work, or the speaker doing something plainly a job's. */
   talksWork: boolean;
-  /** Distinct words of some trade's work that everyday life does not share. */
-  tradeWords: number;
-  /** Distinct markers of life outside work (a hobby, a match, a holiday). */
-  leisure: number;
-  /** Talk of a course, a degree, a placement. */
-  studies: boolean;
   ownActions: number;
   planSteps: number;
   pastVerbs: number;
@@ -386,7 +380,8 @@ export function answerFeatures(
   answer: string,
 ): AnswerFeatures {
   const tokens = tokenize(answer);
-  const substance = tokenize(answer.replace(STALLS, ' ')).filter(
+  // "That's a good question" fills a pause as "um" does.
+  const substance = (STALL.test(answer) ? tokenize(answer.replace(STALLS, ' ')) : tokens).filter(
     (w) => !STOP_WORDS.has(w) && !FILLER_WORDS.has(w),
   ).length;
 
@@ -404,9 +399,6 @@ export function answerFeatures(
 
   const names = properNouns(plain);
   const pastVerbs = (answer.match(PAST_VERB) ?? []).length;
-  const tradeStems = [...stemsOf(plain)].filter(
-    (w) => ANY_TRADE_STEMS.has(w) && !EVERYDAY_STEMS.has(w),
-  );
   return {
     words: tokens.length,
     substance,
@@ -419,10 +411,9 @@ export function answerFeatures(
       .filter((c) => !answerConcepts.has(c))
       .map((c) => firstWord.get(c) ?? c),
     workContext: [...answerConcepts].filter((c) => WORK_CONTEXT.has(c)).length,
-    talksWork: tradeStems.length > 0 || WORK_DOING.test(answer),
-    tradeWords: tradeStems.filter((w) => !LIFE_STEMS.has(w)).length,
-    leisure: new Set((answer.match(LEISURE) ?? []).map((m) => m.toLowerCase())).size,
-    studies: STUDIES.test(answer),
+    talksWork:
+      WORK_DOING.test(answer) ||
+      [...stemsOf(plain)].some((w) => ANY_TRADE_STEMS.has(w) && !EVERYDAY_STEMS.has(w)),
     ownActions,
     planSteps: (answer.match(PLAN_STEP) ?? []).length,
     pastVerbs,
@@ -447,5 +438,28 @@ export function answerFeatures(
     nonAnswer: NON_ANSWER.test(answer),
     dodge: DODGE.test(answer) || /\?\s*["”’']?\s*$/.test(answer.trim()),
     hypothetical: HYPOTHETICAL.test(answer),
+  };
+}
+
+const STALL = new RegExp(STALLS.source, 'i');
+
+/**
+ * What an answer holds of life outside work against what it holds of work and study; worked out
+ * only for answers that name nothing of the question's topic or of work in general.
+ */
+export function outsideWork(answer: string): {
+  /** Distinct markers of life outside work (a hobby, a match, a holiday). */
+  leisure: number;
+  /** Distinct words of some trade's work that everyday life does not share. */
+  tradeWords: number;
+  /** Talk of a course, a degree, a placement. */
+  studies: boolean;
+} {
+  return {
+    leisure: new Set((answer.match(LEISURE) ?? []).map((m) => m.toLowerCase())).size,
+    tradeWords: [...stemsOf(answer)].filter(
+      (w) => ANY_TRADE_STEMS.has(w) && !EVERYDAY_STEMS.has(w) && !LIFE_STEMS.has(w),
+    ).length,
+    studies: STUDIES.test(answer),
   };
 }
