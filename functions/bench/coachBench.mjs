@@ -14,6 +14,16 @@ const questions = [
   ...require('./coach/heldBack.json').questions,
 ];
 
+// Well-told stories about another topic, listed from the graders' notes before the set was run:
+// telling them from a strong answer takes reading for meaning, so they are reported on their own.
+const anotherTopic = require('./coach/anotherTopic.json').answers;
+const isAnotherTopic = (id, index) => anotherTopic.some((s) => s.id === id && s.answer === index);
+for (const s of anotherTopic) {
+  const listed = questions.find((q) => q.id === s.id)?.answers[s.answer];
+  if (listed?.note !== s.note)
+    throw new Error(`anotherTopic.json: ${s.id} answer ${s.answer} is not the one listed`);
+}
+
 const explain = process.argv.includes('--explain');
 // `--part tuning` keeps the held-back figures off the screen while the scorer is being worked on.
 const partArg = process.argv.indexOf('--part');
@@ -52,9 +62,11 @@ function spearman(xs, ys) {
 async function scoreAll(set) {
   const rows = [];
   for (const q of set) {
-    for (const a of q.answers) {
+    for (const [index, a] of q.answers.entries()) {
       const { score } = await offlineProvider.review({ question: q.question, answer: a.text });
-      rows.push({ id: q.id, grade: a.grade, note: a.note, score });
+      const row = { id: q.id, grade: a.grade, note: a.note, score };
+      if (q.heldBack && isAnotherTopic(q.id, index)) row.anotherTopic = true;
+      rows.push(row);
     }
   }
   return rows;
@@ -85,8 +97,22 @@ function summarise(set, rows, again) {
     spearman: Number(spearman(rows.map((r) => r.grade), rows.map((r) => r.score)).toFixed(3)),
     perGrade,
     questionsWithNeighbourTies: questionsWithTies,
+    gradeFourBelowFour: rows.filter((r) => r.grade === 4 && r.score < 4).length,
     deterministic: rows.every((r, i) => r.score === again[i].score),
   };
+}
+
+function printSummary(label, summary) {
+  console.log(`\n${label}: ${summary.questions} questions, ${summary.answers} answers`);
+  console.log(`  Spearman's rho (grade, score): ${summary.spearman}`);
+  for (const [g, s] of Object.entries(summary.perGrade).sort()) {
+    console.log(`  grade ${g}: mean ${s.mean}, range ${s.min}-${s.max} (${s.n} answers)`);
+  }
+  console.log(`  grade-4 answers below 4.0: ${summary.gradeFourBelowFour}`);
+  console.log(
+    `  questions with neighbouring-grade ties: ${summary.questionsWithNeighbourTies} of ${summary.questions}`,
+  );
+  console.log(`  deterministic: ${summary.deterministic ? 'yes' : 'NO'}`);
 }
 
 const results = {};
@@ -99,16 +125,34 @@ for (const [part, set] of [
   const again = await scoreAll(set);
   const summary = summarise(set, rows, again);
   results[part] = { ...summary, scores: rows };
-  console.log(`\n${part}: ${summary.questions} questions, ${summary.answers} answers`);
-  console.log(`  Spearman's rho (grade, score): ${summary.spearman}`);
-  for (const [g, s] of Object.entries(summary.perGrade).sort()) {
-    console.log(`  grade ${g}: mean ${s.mean}, range ${s.min}-${s.max} (${s.n} answers)`);
+  printSummary(part, summary);
+  const stories = rows.filter((r) => r.anotherTopic);
+  if (stories.length) {
+    const keep = rows.map((r) => !r.anotherTopic);
+    const others = summarise(
+      set,
+      rows.filter((_, i) => keep[i]),
+      again.filter((_, i) => keep[i]),
+    );
+    const scores = stories.map((r) => r.score);
+    results[part].withoutAnotherTopic = others;
+    results[part].anotherTopic = {
+      n: stories.length,
+      mean: Number((scores.reduce((a, b) => a + b, 0) / scores.length).toFixed(2)),
+      min: Math.min(...scores),
+      max: Math.max(...scores),
+      aboveThree: scores.filter((v) => v > 3).length,
+    };
+    printSummary(`${part}, without the well-told stories about another topic`, others);
+    const t = results[part].anotherTopic;
+    console.log(
+      `\n${part}, well-told stories about another topic (graded 1): ${t.n} answers, mean score ${t.mean}, range ${t.min}-${t.max}, ${t.aboveThree} above 3`,
+    );
   }
-  console.log(
-    `  questions with neighbouring-grade ties: ${summary.questionsWithNeighbourTies} of ${summary.questions}`,
-  );
-  console.log(`  deterministic: ${summary.deterministic ? 'yes' : 'NO'}`);
-  for (const r of rows) console.log(`    ${r.id.padEnd(28)} grade ${r.grade}  score ${r.score}  (${r.note})`);
+  for (const r of rows)
+    console.log(
+      `    ${r.id.padEnd(28)} grade ${r.grade}  score ${r.score}  (${r.note})${r.anotherTopic ? '  [another topic]' : ''}`,
+    );
 }
 
 if (explain) {

@@ -9,8 +9,11 @@ import {
   KIND_CLICHES,
   KIND_TOPICS,
   DODGE,
+  LEISURE,
   LEVITY,
   NON_ANSWER,
+  STALLS,
+  STUDIES,
   TOPIC_EXPANSIONS,
   VALUE_CLAIMS,
 } from './topicLexicon';
@@ -83,6 +86,8 @@ const EVERYDAY_STEMS = stemsOf(
     'values pattern clean cleaning source model order orders call calls meeting delivery shift account accounts ' +
     'numbers figures cost costs issue issues case cases file plan target targets market launch brand visual',
 );
+// A trade's words that life outside work uses as much ("a three year old", "trained for a run").
+const LIFE_STEMS = stemsOf('year years night nights train trained training machine');
 const GENERIC_STEMS = stemsOf(
   'work job role team customer customers client clients manager company service colleague staff',
 );
@@ -375,7 +380,10 @@ export function answerFeatures(
   answer: string,
 ): AnswerFeatures {
   const tokens = tokenize(answer);
-  const substance = tokens.filter((w) => !STOP_WORDS.has(w) && !FILLER_WORDS.has(w)).length;
+  // "That's a good question" fills a pause as "um" does.
+  const substance = (STALL.test(answer) ? tokenize(answer.replace(STALLS, ' ')) : tokens).filter(
+    (w) => !STOP_WORDS.has(w) && !FILLER_WORDS.has(w),
+  ).length;
 
   const { questionConcepts, core, expanded, topic, firstWord } = questionTopic(question, entry);
 
@@ -430,5 +438,28 @@ export function answerFeatures(
     nonAnswer: NON_ANSWER.test(answer),
     dodge: DODGE.test(answer) || /\?\s*["”’']?\s*$/.test(answer.trim()),
     hypothetical: HYPOTHETICAL.test(answer),
+  };
+}
+
+const STALL = new RegExp(STALLS.source, 'i');
+
+/**
+ * What an answer holds of life outside work against what it holds of work and study; worked out
+ * only for answers that name nothing of the question's topic or of work in general.
+ */
+export function outsideWork(answer: string): {
+  /** Distinct markers of life outside work (a hobby, a match, a holiday). */
+  leisure: number;
+  /** Distinct words of some trade's work that everyday life does not share. */
+  tradeWords: number;
+  /** Talk of a course, a degree, a placement. */
+  studies: boolean;
+} {
+  return {
+    leisure: new Set((answer.match(LEISURE) ?? []).map((m) => m.toLowerCase())).size,
+    tradeWords: [...stemsOf(answer)].filter(
+      (w) => ANY_TRADE_STEMS.has(w) && !EVERYDAY_STEMS.has(w) && !LIFE_STEMS.has(w),
+    ).length,
+    studies: STUDIES.test(answer),
   };
 }

@@ -46,6 +46,51 @@ export function keyWords(question: string): string[] {
   ];
 }
 
+// Words that say what somebody does or how, never what a question is about ("a user rings").
+const NOT_A_NAME = new Set(
+  'say says said ask asks asked ring rings call calls keep keeps still already twice late find finds hardest fit strong refuse refuses respond try tries'.split(
+    ' ',
+  ),
+);
+
+/**
+ * What the question is about, as the user would name it: the bank's focus, else the longest run
+ * of the question's own topic words ("low water pressure"), else its first key words.
+ */
+export function topicName(question: string, focus: string): string {
+  if (focus) return focus;
+  const plain = question.replace(/[’‘]/g, "'");
+  const keys = keyWords(plain).filter(
+    (w) => !w.includes("'") && !NOT_A_NAME.has(w) && !/(?:ing|ly)$/.test(w),
+  );
+  // Single letters ("a design change") and punctuation break a run as any other word does.
+  const words = plain
+    .toLowerCase()
+    .split(/[.,;:!?()]/)
+    .flatMap((part) => [...(part.match(/[a-z][a-z'-]*/g) ?? []), '']);
+  let best: string[] = [];
+  let run: string[] = [];
+  for (const w of words) {
+    if (keys.includes(w)) {
+      run.push(w);
+    } else {
+      if (run.length > best.length && run.length <= 4) best = run;
+      run = [];
+    }
+  }
+  if (best.length >= 2) return best.join(' ');
+  return joinList(
+    (keys.length ? keys : keyWords(plain)).slice(0, 3).map((w) => `“${w}”`),
+    'or',
+  );
+}
+
+/** Where none of the question's own subject shows in the answer, the advice says so and names it. */
+function topicNotFound(a: AnswerAnalysis, question: string): string {
+  if (a.features.coreHits > 0 || !keyWords(question).length) return '';
+  return `I could not find anything about ${topicName(question, a.entry.focus)} in your answer: make sure your example is about it.`;
+}
+
 const PART_PRAISE: Record<string, string> = {
   relevance: 'it answers what was asked',
   situation: 'it describes a real situation',
@@ -80,6 +125,11 @@ function flawAdvice(a: AnswerAnalysis, question: string): string[] {
     case 'offTopic':
       return [
         `Your answer is about something else. Answer the question directly in your first sentence: ${about}.`,
+      ];
+    case 'smallTalk':
+      return [
+        'Life outside work can come up later in an interview, but here it takes the place of an answer: there is nothing in it about work, study or what was asked.',
+        `Answer the question itself: ${about}.`,
       ];
     case 'anotherJob':
       return [
@@ -174,11 +224,11 @@ function partAdvice(a: AnswerAnalysis, answer: string): string[] {
   return tips;
 }
 
-function whatWorks(a: AnswerAnalysis): string {
+function whatWorks(a: AnswerAnalysis, topicMissing: boolean): string {
   // Nothing in a vague or empty answer deserves praise.
   if (a.band === 'none' || a.band === 'vague') return '';
   const good = (Object.keys(PART_PRAISE) as (keyof typeof PART_PRAISE)[]).filter(
-    (part) => a.has[part as keyof AnswerAnalysis['has']],
+    (part) => a.has[part as keyof AnswerAnalysis['has']] && !(part === 'relevance' && topicMissing),
   );
   return good.length ? `What already works: ${joinList(good.map((p) => PART_PRAISE[p]))}.` : '';
 }
@@ -218,18 +268,28 @@ function suggestedAnswer(answer: string, a: AnswerAnalysis): string {
   return `A strong answer could sound like this (replace the parts in brackets with your own facts): “${example}”${points}`;
 }
 
+// Said once with the score, so that a high score is not read as "the story fits the question".
+const OFFLINE_SCOPE =
+  'This offline review judges the structure and specifics of an answer; a connected AI provider also judges whether your story fits the question.';
+
 /** Three sections: what the question probes, how to improve this answer, a suggested answer. */
 export function buildExplanation(question: string, answer: string): ExplanationSection[] {
   const a = analyseAnswer(question, answer);
   const guide = KIND_GUIDES[a.entry.kind];
   const focus = a.entry.focus ? ` Here the focus is ${a.entry.focus}.` : '';
 
-  const verdict = `Your answer scores ${formatScore(a.score)} out of 5.`;
-  const tips = a.flaw ? flawAdvice(a, question) : partAdvice(a, answer);
+  const verdict = `Your answer scores ${formatScore(a.score)} out of 5. ${OFFLINE_SCOPE}`;
+  // Filler, jokes and talk of something else already say, in their own words, what is missing.
+  const missing = a.band === 'none' ? '' : topicNotFound(a, question);
+  const tips = [
+    ...(missing ? [missing] : []),
+    ...(a.flaw ? flawAdvice(a, question) : partAdvice(a, answer)),
+  ];
+  const works = whatWorks(a, Boolean(missing));
   const improve =
     a.band === 'strong' && tips.length === 0
-      ? `${verdict} ${whatWorks(a)} It is a strong answer; to polish it, rehearse it aloud so it sounds natural rather than memorised, and keep the result as the last thing you say.`
-      : [verdict, whatWorks(a), ...tips.map((t) => `• ${t}`)].filter(Boolean).join('\n');
+      ? `${verdict} ${works} It is a strong answer; to polish it, rehearse it aloud so it sounds natural rather than memorised, and keep the result as the last thing you say.`
+      : [verdict, works, ...tips.map((t) => `• ${t}`)].filter(Boolean).join('\n');
 
   return [
     { title: 'What the question is looking for', content: `${guide.probes}${focus}` },

@@ -212,6 +212,71 @@ describe('review', () => {
     expect(score).toBeLessThanOrEqual(high);
   });
 
+  // Graded 0 by hand: nothing of work, study or the question's topic, however specific it is.
+  test.each([
+    [
+      'a hobby told with numbers',
+      'Tell me about a time you had to meet a tight deadline.',
+      'I have six mechanical keyboards at home. My favourite is a 65 percent board with lubed linear switches, and I built two of them myself from kits over about three weekends.',
+    ],
+    [
+      'a charity bike ride',
+      CONFLICT,
+      'Last summer I did a charity bike ride from London to Brighton, 54 miles, and we raised 1,200 pounds for the local hospice. My legs were gone by Ditchling Beacon but I finished in just under six hours.',
+    ],
+    [
+      "last night's football match",
+      'Why do you want to work for us?',
+      'Did you see the match last night? Arsenal were two nil down at half time and then Saka scored twice in ten minutes. The whole pub went mad, I was hoarse this morning.',
+    ],
+    [
+      'a filler run',
+      'What is your greatest weakness?',
+      "Um, yeah, well, that's a good question, I mean, like, you know, I suppose, um, yeah, like, it's, well, hmm.",
+    ],
+    [
+      'a race, where the question names a trade',
+      'As a nurse, how do you prioritise your patients at the start of a shift?',
+      "I ran the Manchester half marathon in April in one hour fifty two. I trained four mornings a week for twelve weeks and I'm doing the full one next year.",
+    ],
+    [
+      'a family party with a machine in it',
+      'Describe a time you improved a process.',
+      "On Saturday we had a barbecue for my dad's sixtieth. I did the burgers, about forty of them, and my uncle brought a karaoke machine, so we were up until two in the morning singing.",
+    ],
+    [
+      'a wet weekend, with one word of the topic’s wider talk',
+      "What would you do if a guest complained that their hotel room wasn't clean?",
+      "Honestly the weather's been awful this week, hasn't it? It rained all Sunday so we just stayed in and watched all three Lord of the Rings films back to back.",
+    ],
+    [
+      'a fun run',
+      'Describe a time you showed leadership.',
+      'On Sunday I did a 10k fun run in fancy dress as a banana. It was boiling and I nearly fainted but I got a medal and a free banana at the end.',
+    ],
+  ])('small talk scores 0: %s', async (_, question, answer) => {
+    expect((await ai.review({ question, answer })).score).toBe(0);
+  });
+
+  test('a real answer that mentions life outside work keeps its score', async () => {
+    const cases = [
+      [
+        'Tell me about a time you improved a process.',
+        "At university I ran the film society's bookings. Members had to email me, so I built a simple Google Form and a shared sheet, which cut the time I spent on bookings from three hours a week to about twenty minutes.",
+      ],
+      [
+        'How would you handle a guest who complained about noise at night?',
+        "On holiday last year our room was above a bar, so I know how it feels. I'd apologise, offer to move them to a quiet room on a higher floor straight away and give them earplugs, then log it for the manager.",
+      ],
+      [
+        'Tell me about a job you are particularly proud of.',
+        'A Victorian terrace in Harrogate last year: the owners wanted the front room’s cornice kept, but a metre of it had come away. I took a mould from a good length, ran new sections and fixed them in over two weekends. You cannot see the join, and they have since asked me back for the hall.',
+      ],
+    ];
+    for (const [question, answer] of cases)
+      expect((await ai.review({ question, answer })).score).toBeGreaterThanOrEqual(2.5);
+  });
+
   test('an example from another kind of work does not score like a relevant one', async () => {
     const question = 'A patient refuses their medication. How would you handle it?';
     const [other, relevant] = await Promise.all(
@@ -273,6 +338,47 @@ describe('tips and explanations', () => {
     expect(improve.content).not.toMatch(/already works|clear|good/i);
     expect(suggested.content).toMatch(/colleague/i);
     expect(suggested.content).not.toContain(answer);
+  });
+
+  test('where it finds none of the topic it says so and names it, without lowering the score', async () => {
+    const question = 'Tell me about a time a customer complained about low water pressure.';
+    const story =
+      'Last year at Harbour Homes I refitted a bathroom for a family in Leeds. I stripped the old tiles, ' +
+      'fitted a new shower tray and a thermostatic valve, and finished two days early. The owner left us a ' +
+      'five-star review and recommended us to her neighbour.';
+    const onTopic = story.replace(
+      'refitted a bathroom',
+      'traced the low water pressure in a bathroom',
+    );
+    const [off, on] = await Promise.all(
+      [story, onTopic].map((answer) => ai.explanation({ question, answer })),
+    );
+    const notFound =
+      'I could not find anything about low water pressure in your answer: make sure your example is about it.';
+    expect(off[1].content).toContain(notFound);
+    expect(off[1].content).not.toMatch(/it answers what was asked/);
+    expect(on[1].content).not.toContain('could not find');
+    // The score is the reviewer's, whatever the advice says about the topic.
+    expect((await ai.review({ question, answer: story })).score).toBeGreaterThanOrEqual(4);
+
+    // A strong answer in words of its own (the concept of a disagreement) is found on topic.
+    const paraphrased = STRONG.replace('disagreed about', 'did not see eye to eye on');
+    const [, paraphrase] = await ai.explanation({ question: CONFLICT, answer: paraphrased });
+    expect(paraphrase.content).not.toContain('could not find');
+    expect(
+      (await ai.review({ question: CONFLICT, answer: paraphrased })).score,
+    ).toBeGreaterThanOrEqual(4);
+  });
+
+  test('the explanation says once what this offline review judges', async () => {
+    for (const answer of [STRONG, VAGUE, OFF_TOPIC]) {
+      const sections = await ai.explanation({ question: CONFLICT, answer });
+      const all = sections.map((s) => s.content).join('\n');
+      expect(all.match(/This offline review judges the structure and specifics/g)).toHaveLength(1);
+      expect(sections[1].content).toMatch(
+        /a connected AI provider also judges whether your story fits/,
+      );
+    }
   });
 
   test('the key words it names are the question’s topic, never function words', async () => {

@@ -4,6 +4,7 @@ import {
   distinctiveOf,
   namesWorkOf,
   nearFamiliesOf,
+  outsideWork,
   FAMILY_STEMS,
   questionStemsOf,
   stemsOf,
@@ -32,6 +33,7 @@ export type AnswerAnalysis = {
     | 'filler'
     | 'joke'
     | 'offTopic'
+    | 'smallTalk'
     | 'anotherJob'
     | 'buzzwords'
     | 'labels'
@@ -167,6 +169,19 @@ export function analyseAnswer(question: string, answer: string): AnswerAnalysis 
     return result('none', 0, f.levity ? 'joke' : 'offTopic');
   if (f.substance === 0 || (f.substance <= 2 && f.topicHits === 0))
     return result('none', 0, 'filler');
+  // A hobby, a match, a holiday: nothing of work, study or the question's topic, however specific.
+  if (f.topicHits <= 1 && f.workContext === 0 && f.buzz === 0) {
+    const life = outsideWork(answer);
+    if (
+      life.leisure >= 1 &&
+      // One stray word of the topic's wider talk ("we stayed in") does not make it an answer.
+      (f.topicHits === 0 || (f.freshTopicHits === 1 && life.leisure >= 2)) &&
+      // A trade's word or two in a tale of a day out ("a fun run", "at the end") is not work.
+      life.tradeWords < life.leisure &&
+      !life.studies
+    )
+      return result('none', 0, 'smallTalk');
+  }
   // Another trade's answer is still an answer, if to the wrong job: it is not off topic.
   if (aboutAnotherJob(question, answer, { coreHits: f.coreHits, story: has.situation }))
     return result('vague', 1, 'anotherJob');

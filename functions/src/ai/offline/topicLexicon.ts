@@ -357,3 +357,19 @@ export const FILLER_WORDS = new Set(
     "can't cannot don't dont i'm not"
   ).split(' '),
 );
+
+/**
+ * Life outside work: hobbies, sport, pets, holidays, family occasions, what was on telly. An
+ * answer made of these, with nothing of work, study or the question's topic, is small talk,
+ * however many numbers and names it gives.
+ */
+export const LEISURE =
+  /\b(?:at home|weekends?|holidays?|vacation|hobby|hobbies|collect(?:ion|ing)?|mechanical keyboards?|the match|football|rugby|cricket|tennis|golf|snooker|darts|premier league|half[- ]time|scored (?:twice|a goal|two|three)|pub|bike ride|cycl(?:ed|ing)|(?:half )?marathon|park ?run|fun run|\d+k (?:run|race)|fancy dress|medal|yoga|swimming|hik(?:e|ed|ing)|camping|festival|gig|concert|guitar|piano|karaoke|singing|bak(?:e|ed|ing)|sourdough|barbecue|bbq|takeaway|pizza|my (?:dog|cat|puppy|kitten|sister|brother|mum|dad|dad's|mum's|nan|gran|grandma|grandad|wife|husband|girlfriend|boyfriend|kids|son|daughter|mates?|friends|uncle|aunt|cousin)|garden(?:ing)?|allotment|films?|movies?|cinema|netflix|telly|tv|box sets?|episodes?|series|seasons|over christmas|video games?|gaming|playstation|xbox|board games?|chess|rained|sunny|birthday|sixtieth|fortieth|fiftieth|trip|sightseeing|photos|beach|castle|charity (?:ride|run|walk|swim|bake)|raised [^.]{0,20}? for)\b/gi;
+
+/** Study is an answer's ground as much as work is: a course, a degree, a placement. */
+export const STUDIES =
+  /\b(?:school|college|university|uni|degree|course|coursework|module|lecture|lecturer|exams?|assignment|dissertation|thesis|placement|apprenticeship|seminar|studies|studying|studied|student|tutor|classmates?|revision|revising|gcses?|a-levels?)\b/i;
+
+/** Stock phrases that fill a pause and say nothing: "that's a good question", "where do I start". */
+export const STALLS =
+  /\b(?:(?:that's|that is|it's|it is|what) a (?:good|great|tough|hard) question|good question|let me think|where do i (?:start|begin)|i mean|you know)\b/gi;
