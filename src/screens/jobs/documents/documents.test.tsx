@@ -73,17 +73,25 @@ test('a cover letter is generated from the job, edited, and exported as it stand
   ]);
 });
 
-test('a resume goes to the same file name and is asked for without the company', async () => {
-  const http = await openJob((url) =>
-    url.pathname.endsWith('/generateResumeForJobPost')
-      ? { status: 200, body: '<h1>Ann Lee</h1>' }
-      : undefined,
-  );
+test('a resume is asked for without the company and exports as "Resume", beside the letter', async () => {
+  const http = await openJob((url) => {
+    if (url.pathname.endsWith('/generateResumeForJobPost'))
+      return { status: 200, body: '<h1>Ann Lee</h1>' };
+    if (url.pathname.endsWith('/generateCoverLetterForJobPost/'))
+      return { status: 200, body: LETTER };
+  });
   await fireEvent.press(screen.getByRole('button', { name: 'Generate PDF: AI tailored resume' }));
   await screen.findByLabelText('Document editor');
   expect(docCall(http, '/generateResumeForJobPost')[0].body).not.toHaveProperty('companyName');
   await fireEvent.press(screen.getByRole('button', { name: 'Generate PDF' }));
-  expect(createdPdfs()).toEqual([{ html: '<h1>Ann Lee</h1>', name: 'CoverLetter' }]);
+
+  await fireEvent.press(screen.getByRole('button', { name: 'Generate PDF: AI cover letter' }));
+  await screen.findByLabelText('Document editor');
+  await fireEvent.press(screen.getByRole('button', { name: 'Generate PDF' }));
+  expect(createdPdfs()).toEqual([
+    { html: '<h1>Ann Lee</h1>', name: 'Resume' },
+    { html: '<p>Dear Cobalt Systems team,</p><p>I build React apps.</p>', name: 'CoverLetter' },
+  ]);
 });
 
 test('while it generates: the loading view; back asks first, "Cancel" keeps, "YES" closes and empties', async () => {

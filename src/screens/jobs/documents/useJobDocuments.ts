@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { AuthUser } from '@/platform/auth/types';
-import { exportToPDF } from '@/services/exportToPDF';
+import { exportToPDF, type PdfDocumentKind } from '@/services/exportToPDF';
 import { generateAICoverLetter, generateAiResume } from '@/services/functionsClient';
 import type { JobRecord } from '@/services/jobRecords';
 import { GENERIC_ERROR_MESSAGE } from '@/util/messages';
@@ -11,7 +11,7 @@ import { sanitizeHtml } from '@/util/sanitizeHtml';
 import { useInputValidation, VALIDATION_MESSAGES } from '@/util/useInputValidation';
 import { useIsConnected } from '@/util/useIsConnected';
 
-export type DocumentKind = 'CoverLetter' | 'Resume';
+export type DocumentKind = PdfDocumentKind;
 
 /**
  * The cover letter and resume of the details screen: generation, the editor overlay's
@@ -127,9 +127,9 @@ export function useJobDocuments(
 
   /** Exports the text as it is now, then closes without waiting for the export. */
   const pdfExport = useCallback(() => {
-    void exportToPDF(currentDocument);
+    void exportToPDF(currentDocument, currentKind);
     manageHandleModalAndGeneratedData();
-  }, [currentDocument, manageHandleModalAndGeneratedData]);
+  }, [currentDocument, currentKind, manageHandleModalAndGeneratedData]);
 
   return {
     editorVisible,
