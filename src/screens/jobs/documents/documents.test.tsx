@@ -166,3 +166,44 @@ test('going offline in the overlay replaces the editor by the notice, toasted on
     await screen.findByRole('button', { name: /^Senior Software Engineer I,/ }),
   ).toBeOnTheScreen();
 });
+
+describe('the close control, in every view of the overlay', () => {
+  test('while it generates it closes at once: there is nothing to lose yet', async () => {
+    await openJob((url) => (url.pathname.includes('generate') ? pending() : undefined));
+    await fireEvent.press(screen.getByRole('button', { name: 'Generate PDF: AI cover letter' }));
+    await screen.findByText(/Generating please wait/);
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByText('Are you sure you want to go back?')).toBeNull();
+    expect(screen.queryByLabelText('AI document editor')).toBeNull();
+    expect(screen.getByText('Posted 3 days ago')).toBeOnTheScreen();
+  });
+
+  test('with a document it asks first; "Cancel" keeps the edit, "YES" closes', async () => {
+    await openJob(() => ({ status: 200, body: LETTER }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Generate PDF: AI cover letter' }));
+    const editor = await screen.findByLabelText('Document editor');
+    await fireEvent.changeText(editor, '<p>My own words</p>');
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.getByText('Are you sure you want to go back?')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(screen.getByLabelText('Document editor').props.value).toBe('<p>My own words</p>');
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'YES' }));
+    expect(screen.queryByLabelText('AI document editor')).toBeNull();
+    expect(createdPdfs()).toEqual([]);
+  });
+
+  test('offline it asks too, and "YES" leaves the posting', async () => {
+    await openJob(() => ({ status: 200, body: LETTER }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Generate PDF: AI cover letter' }));
+    await screen.findByLabelText('Document editor');
+    await act(async () => setConnected(false));
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'YES' }));
+    expect(
+      await screen.findByRole('button', { name: /^Senior Software Engineer I,/ }),
+    ).toBeOnTheScreen();
+  });
+});
