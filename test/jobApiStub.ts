@@ -38,7 +38,7 @@ export function makeJobRecord(init: Partial<JobRecord> = {}): JobRecord {
   };
 }
 
-type Answer = { status: number; body: unknown } | Error | (() => Promise<never>);
+type Answer = { status: number; body: unknown } | Error | ((init: RequestInit) => Promise<never>);
 type Route = (url: URL, init: RequestInit) => Answer | undefined;
 
 export type SeenRequest = { url: URL; init: RequestInit; body?: Record<string, string> };
@@ -50,7 +50,7 @@ export function stubHttp(route: Route) {
     const body = typeof init.body === 'string' ? JSON.parse(init.body) : undefined;
     seen.push({ url, init, body });
     const answer = route(url, init) ?? { status: 404, body: { message: 'not stubbed' } };
-    if (typeof answer === 'function') return answer();
+    if (typeof answer === 'function') return answer(init);
     if (answer instanceof Error) throw answer;
     return new Response(
       typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body),
@@ -69,5 +69,9 @@ export function stubHttp(route: Route) {
   };
 }
 
-/** An answer that never comes (a request still running). */
-export const pending = (): Answer => () => new Promise<never>(() => {});
+/** An answer that never comes (a request still running), unless the caller gives up on it. */
+export const pending = (): Answer => (init) =>
+  new Promise<never>((_resolve, reject) => {
+    const signal = init.signal;
+    signal?.addEventListener('abort', () => reject(signal.reason));
+  });

@@ -8,6 +8,7 @@ import { generateInterviewQuestionsHandler } from './handlers/generateInterviewQ
 import { generateResumeForJobPostHandler } from './handlers/generateResumeForJobPostHandler';
 import { generateTipForInterviewQuestionHandler } from './handlers/generateTipForInterviewQuestionHandler';
 import { reviewInterviewQuestionHandler } from './handlers/reviewInterviewQuestionHandler';
+import { AI_FUNCTION_TIMEOUT_SECONDS } from './ai/aiTimeLimits';
 import { AI_API_KEY } from './settings';
 
 // CORS is ours (allow-list from ALLOWED_ORIGINS); `false` also keeps the emulator from
@@ -18,7 +19,7 @@ const base: HttpsOptions = { cors: false };
 // default deploys and emulates without a secret.
 const ai: HttpsOptions =
   process.env.AI_PROVIDER?.trim() === 'openai'
-    ? { ...base, secrets: [AI_API_KEY], timeoutSeconds: 120 }
+    ? { ...base, secrets: [AI_API_KEY], timeoutSeconds: AI_FUNCTION_TIMEOUT_SECONDS }
     : base;
 
 export const generateInterviewQuestions = onRequest(ai, generateInterviewQuestionsHandler);

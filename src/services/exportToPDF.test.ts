@@ -46,6 +46,12 @@ test.each([
   expect(shownToasts()).toEqual([EXPORT_MESSAGES.success]);
 });
 
+test('a resume has a name of its own', async () => {
+  await act(() => exportToPDF(HTML, 'Resume'));
+  expect(createdPdfs()).toEqual([{ html: SAFE, name: 'Resume' }]);
+  expect(openedPdfs()).toEqual([{ uri: 'file:///downloads/Resume.pdf', fileName: 'Resume.pdf' }]);
+});
+
 test('a permission already held is not asked for again', async () => {
   setPlatform('android', 30);
   holdPermission('writeExternalStorage');

@@ -5,9 +5,10 @@ import type { PermissionsService } from '@/platform/permissions/types';
 import { showToast } from '@/util/showToast';
 import { sanitizeHtml } from '@/util/sanitizeHtml';
 
-// Every document, cover letter or resume, goes to the same file; no text of the job or the
-// user ever reaches a file name.
-export const PDF_FILE_NAME = 'CoverLetter';
+// Each kind of document has its own file name, so a resume never takes a cover letter's place;
+// no text of the job or the user ever reaches a file name.
+export const PDF_FILE_NAMES = { CoverLetter: 'CoverLetter', Resume: 'Resume' } as const;
+export type PdfDocumentKind = keyof typeof PDF_FILE_NAMES;
 
 export const EXPORT_MESSAGES = {
   denied:
@@ -54,11 +55,14 @@ export async function checkAndRequestPermission(): Promise<boolean> {
   return false;
 }
 
-/** Writes the document as "CoverLetter" and opens it; tells the user how it went. */
-export async function exportToPDF(html: string): Promise<void> {
+/** Writes the document under its kind's name and opens it; tells the user how it went. */
+export async function exportToPDF(
+  html: string,
+  kind: PdfDocumentKind = 'CoverLetter',
+): Promise<void> {
   if (!(await checkAndRequestPermission())) return;
   try {
-    const file = await pdf.create(sanitizeHtml(html), PDF_FILE_NAME);
+    const file = await pdf.create(sanitizeHtml(html), PDF_FILE_NAMES[kind]);
     await pdf.open(file);
     showToast(EXPORT_MESSAGES.success);
   } catch (error) {

@@ -16,6 +16,8 @@ const HOST = 'jobs.example.test';
 type Seen = { url: string; headers: http.IncomingHttpHeaders };
 let seen: Seen[] = [];
 let reply = { status: 200, body: '{"hits":[]}' };
+// When set, the server takes the request and never answers.
+let stall = false;
 let server: http.Server;
 let base: string;
 let jobs: JobSearch;
@@ -23,17 +25,23 @@ let logged: string[];
 
 beforeAll(async () => {
   server = http.createServer((req, res) => {
+    req.on('close', () => res.destroy());
     seen.push({ url: req.url ?? '', headers: req.headers });
+    if (stall) return;
     res.writeHead(reply.status, { 'content-type': 'application/json' }).end(reply.body);
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   jobs = createJobSearch({ baseUrl: `${base}/`, host: HOST, key: KEY });
 });
-afterAll(() => new Promise((resolve) => server.close(resolve)));
+afterAll(() => {
+  server.closeAllConnections();
+  return new Promise((resolve) => server.close(resolve));
+});
 
 beforeEach(() => {
   seen = [];
+  stall = false;
   reply = { status: 200, body: '{"hits":[]}' };
   logged = [];
   jest.spyOn(console, 'error').mockImplementation((...args) => {
@@ -76,7 +84,75 @@ describe('fetchJobDetails', () => {
   });
 });
 
+describe('answers of the wrong shape', () => {
+  test('a search keeps only hits with an id and drops fields of the wrong type', async () => {
+    reply = {
+      status: 200,
+      body: JSON.stringify({
+        count: 'many',
+        hits: [
+          { id: 'a1', title: 42, company_name: 'Cobalt', salary: { min: '36', max: 38 }, x: 1 },
+          { title: 'No id' },
+          'not a hit',
+          null,
+          { id: 'b2', salary: 'none', location: ['Remote'] },
+        ],
+      }),
+    };
+    await expect(jobs.fetchJobs('software engineer', '')).resolves.toEqual({
+      count: 'many',
+      hits: [{ id: 'a1', company_name: 'Cobalt', salary: { max: 38 }, x: 1 }, { id: 'b2' }],
+    });
+  });
+
+  test.each([
+    ['hits that are no list', '{"hits":{"id":"a1"}}'],
+    ['a list for a body', '[{"id":"a1"}]'],
+  ])('a search answered with %s has no hits', async (_case, body) => {
+    reply = { status: 200, body };
+    expect((await jobs.fetchJobs('software engineer', '')).hits).toEqual([]);
+  });
+
+  test('a posting keeps every field but those of the wrong type', async () => {
+    reply = {
+      status: 200,
+      body: JSON.stringify({
+        job_title: ['Nurse'],
+        company: { name: 'Helio', logo_url: 7, extra: true },
+        description: '<p>Care</p>',
+        salary: { min: 1, max: 'lots', type: 'HOURLY' },
+        benefits: ['dental'],
+      }),
+    };
+    await expect(jobs.fetchJobDetails('a1')).resolves.toEqual({
+      company: { name: 'Helio', extra: true },
+      description: '<p>Care</p>',
+      salary: { min: 1, type: 'HOURLY' },
+      benefits: ['dental'],
+    });
+  });
+
+  test.each([
+    ['null', 'null'],
+    ['a list', '[]'],
+    ['not JSON', '<html>Busy</html>'],
+  ])('a posting answered with %s is a failure', async (_case, body) => {
+    reply = { status: 200, body };
+    await expect(jobs.fetchJobDetails('a1')).rejects.toBeInstanceOf(JobApiError);
+    expect(logged).toHaveLength(1);
+  });
+});
+
 describe('failures', () => {
+  test('an API that never answers fails after the time-out, like any other failure', async () => {
+    stall = true;
+    const slow = createJobSearch({ baseUrl: base, host: HOST, key: KEY, timeoutMs: 200 });
+    await expect(slow.fetchJobs('software engineer', '')).rejects.toBeInstanceOf(JobApiError);
+    await expect(slow.fetchJobDetails('a1')).rejects.toBeInstanceOf(JobApiError);
+    expect(logged[0]).toMatch(/gave no answer in 200 ms/);
+    expect(logged.join('\n')).not.toContain(KEY);
+  });
+
   test.each([404, 429, 500])(
     'an answer %p fails with no message and no body; the log has the cause, never the key',
     async (status) => {
@@ -114,7 +190,9 @@ describe('samples', () => {
   test('the two readers give a search of fifteen hits and one contract developer post', async () => {
     const search = await fetchDataFromJsonFile();
     expect(search.hits).toHaveLength(15);
-    expect(search.hits?.every((hit) => Object.keys(hit.salary).length === 0)).toBe(true);
+    expect(search.hits?.every((hit) => Object.keys(hit.salary ?? { none: 1 }).length === 0)).toBe(
+      true,
+    );
     const job = fetchJobDetailFromJsonFile();
     expect(job).toMatchObject({
       job_type: 'Full-time, Contract',

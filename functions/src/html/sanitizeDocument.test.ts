@@ -33,3 +33,20 @@ test('htmlToText keeps the words of a posting and drops its markup and scripts',
     'SQL & Tableau\nExcel',
   );
 });
+
+test.each([
+  [
+    'an escaped entity stays one level escaped',
+    '<p>Write &amp;lt;div&amp;gt; by hand</p>',
+    'Write &lt;div&gt; by hand',
+  ],
+  ['markup written as text stays text', '<p>Know &lt;script&gt; tags</p>', 'Know <script> tags'],
+  [
+    'named, numeric and non-breaking entities',
+    '<p>Caf&eacute; &#8211; 5&nbsp;days &euro;</p>',
+    'Café – 5 days €',
+  ],
+  ['quotes', '<p>&quot;Own it&quot; &#39;daily&#39;</p>', '"Own it" \'daily\''],
+])('htmlToText decodes once: %s', (_case, html, text) => {
+  expect(htmlToText(html)).toBe(text);
+});

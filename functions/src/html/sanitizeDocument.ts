@@ -1,3 +1,4 @@
+import { decodeHTML } from 'entities';
 import sanitizeHtml from 'sanitize-html';
 
 const ALLOWED_TAGS = [
@@ -52,14 +53,10 @@ export function htmlToText(html: string): string {
     allowedAttributes: {},
     nonTextTags: OPTIONS.nonTextTags,
   });
-  return text
-    .replace(/&nbsp;/g, ' ')
-    .replace(/&amp;/g, '&')
-    .replace(/&lt;/g, '<')
-    .replace(/&gt;/g, '>')
-    .replace(/&quot;/g, '"')
-    .replace(/&#39;|&#x27;/g, "'")
-    .replace(/[ \t]+/g, ' ')
+  // The sanitiser has decoded the posting's entities and escaped its text again: decode that
+  // once, so that a posting's own "&amp;lt;" stays the text "&lt;".
+  return decodeHTML(text)
+    .replace(/[ \t\u00A0]+/g, ' ')
     .replace(/\n\s*\n+/g, '\n')
     .trim();
 }

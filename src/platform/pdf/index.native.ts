@@ -5,6 +5,7 @@ import { printToFileAsync } from 'expo-print';
 import { shareAsync } from 'expo-sharing';
 import { Platform } from 'react-native';
 
+import { freeFileName } from './freeFileName';
 import type { CreatedPdf, PdfService } from './types';
 
 // FLAG_GRANT_READ_URI_PERMISSION: the viewer may read our file through its content address.
@@ -15,10 +16,9 @@ async function create(html: string, name: string): Promise<CreatedPdf> {
   const { uri } = await printToFileAsync({ html });
   const directory = new Directory(Paths.document, DOWNLOADS);
   directory.create({ idempotent: true, intermediates: true });
-  const fileName = `${name}.pdf`;
-  // A new export replaces the last one of the same name.
+  // Numbered, never replaced: the last export of this kind stays where the user left it.
+  const fileName = freeFileName(name, 'pdf', (file) => new File(directory, file).exists);
   const target = new File(directory, fileName);
-  if (target.exists) target.delete();
   new File(uri).move(target);
   return { uri: target.uri, fileName };
 }

@@ -5,7 +5,7 @@ import type { CreatedPdf, PdfService } from './types';
 // made in the page and handed to the browser as a download.
 async function create(html: string, name: string): Promise<CreatedPdf> {
   const renderPdf = await loadRenderPdf();
-  const blob = renderPdf(html).output('blob');
+  const blob = (await renderPdf(html)).output('blob');
   return { uri: URL.createObjectURL(blob), fileName: `${name}.pdf` };
 }
 

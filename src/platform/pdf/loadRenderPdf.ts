@@ -1,2 +1,3 @@
-// Its own module so that the PDF library is a chunk of its own, fetched at the first export.
-export const loadRenderPdf = () => import('./renderPdf').then((m) => m.renderPdf);
+// Its own module so that the PDF library, the page layout and the font loading are a chunk of
+// their own, fetched at the first export; the font files themselves are fetched as assets.
+export const loadRenderPdf = () => import('./makePdf').then((m) => m.makePdf);

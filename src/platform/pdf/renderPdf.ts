@@ -1,9 +1,16 @@
 import { jsPDF } from 'jspdf';
 
-import { htmlToBlocks, type Block, type BlockKind, type TextRun } from './htmlToBlocks';
+import type { Block, BlockKind, TextRun } from './htmlToBlocks';
 
-// An A4 page laid out from the document's paragraphs with the PDF's standard fonts, so that
-// the text in the file stays text (it can be selected, searched and read aloud).
+// An A4 page laid out from the document's paragraphs, so that the text in the file stays text
+// (it can be selected, searched and read aloud). The font is embedded: the PDF's standard fonts
+// know Latin-1 only, and a name such as "Łukasz Wrześniewski–Nowak" must come out whole.
+
+export type FontStyle = 'normal' | 'bold' | 'italic' | 'bolditalic';
+/** TrueType files of the embedded face, base64, by style. */
+export type PdfFonts = Partial<Record<FontStyle, string>>;
+
+const FAMILY = 'JosefinSans';
 
 const PAGE = { width: 595.28, height: 841.89, margin: 56 };
 const SIZES: Record<BlockKind, number> = {
@@ -22,30 +29,51 @@ const INDENT = 18;
 
 type Word = { text: string; run: TextRun; width: number };
 
-function fontStyle(run: TextRun) {
+function fontStyle(run: TextRun): FontStyle {
   if (run.bold && run.italic) return 'bolditalic';
   if (run.bold) return 'bold';
   if (run.italic) return 'italic';
   return 'normal';
 }
 
-// Characters the standard fonts cannot draw are written as their nearest plain form.
-const plain = (text: string) =>
-  text
-    .replace(/[\u2018\u2019\u201B]/g, "'")
-    .replace(/[\u201C\u201D]/g, '"')
-    .replace(/[\u2013\u2014]/g, '-')
-    .replace(/\u2026/g, '...')
-    .replace(/\u00A0/g, ' ')
-    .replace(/[^\n\x20-\x7E\u00A1-\u00FF]/g, '');
+/** The styles a document's text is drawn in: only these faces need loading. */
+export function fontStylesOf(blocks: Block[]): FontStyle[] {
+  const styles = new Set<FontStyle>(['normal']);
+  for (const block of blocks) for (const run of block.runs) styles.add(fontStyle(run));
+  return [...styles];
+}
 
-export function renderPdf(html: string): jsPDF {
+/** A piece wider than the line, cut into pieces that fit (a long address, say). */
+function cutToWidth(piece: string, width: number, widthOf: (text: string) => number): string[] {
+  const parts: string[] = [];
+  let part = '';
+  for (const char of piece) {
+    if (part !== '' && widthOf(part + char) > width) {
+      parts.push(part);
+      part = '';
+    }
+    part += char;
+  }
+  if (part !== '') parts.push(part);
+  return parts;
+}
+
+export function renderPdf(blocks: Block[], fonts: PdfFonts): jsPDF {
   const doc = new jsPDF({ unit: 'pt', format: 'a4', compress: true });
+  const styles = Object.keys(fonts) as FontStyle[];
+  for (const style of styles) {
+    const file = `${FAMILY}-${style}.ttf`;
+    doc.addFileToVFS(file, fonts[style]!);
+    doc.addFont(file, FAMILY, style);
+  }
   const textWidth = PAGE.width - PAGE.margin * 2;
   let y = PAGE.margin;
 
   const setFont = (block: Block, run: TextRun) => {
-    doc.setFont(block.kind === 'pre' ? 'courier' : 'helvetica', fontStyle(run));
+    const style = fontStyle(run);
+    // A face that was not given falls back to the regular one rather than to a font that
+    // cannot draw the text.
+    doc.setFont(FAMILY, fonts[style] ? style : 'normal');
     doc.setFontSize(SIZES[block.kind]);
   };
   // The page draws each piece without kerning, so it is measured without kerning too; with it
@@ -60,7 +88,7 @@ export function renderPdf(html: string): jsPDF {
     }
   };
 
-  for (const block of htmlToBlocks(html)) {
+  for (const block of blocks) {
     const size = SIZES[block.kind];
     const lineHeight = size * LINE;
     if (block.kind === 'hr') {
@@ -78,23 +106,26 @@ export function renderPdf(html: string): jsPDF {
     let lineWidth = 0;
     for (const run of block.runs) {
       setFont(block, run);
-      for (const piece of plain(run.text).split(/(\n| +)/)) {
-        if (piece === '') continue;
-        if (piece === '\n') {
+      for (const word of run.text.split(/(\n| +)/)) {
+        if (word === '') continue;
+        if (word === '\n') {
           lines.push([]);
           lineWidth = 0;
           continue;
         }
-        const w = widthOf(piece);
-        const line = lines[lines.length - 1];
-        if (piece.trim() === '' && line.length === 0) continue;
-        if (lineWidth + w > width && line.length > 0 && piece.trim() !== '') {
-          while (line.length && line[line.length - 1].text.trim() === '') line.pop();
-          lines.push([{ text: piece, run, width: w }]);
-          lineWidth = w;
-        } else {
-          line.push({ text: piece, run, width: w });
-          lineWidth += w;
+        const pieces = widthOf(word) > width ? cutToWidth(word, width, widthOf) : [word];
+        for (const piece of pieces) {
+          const w = widthOf(piece);
+          const line = lines[lines.length - 1];
+          if (piece.trim() === '' && line.length === 0) continue;
+          if (lineWidth + w > width && line.length > 0 && piece.trim() !== '') {
+            while (line.length && line[line.length - 1].text.trim() === '') line.pop();
+            lines.push([{ text: piece, run, width: w }]);
+            lineWidth = w;
+          } else {
+            line.push({ text: piece, run, width: w });
+            lineWidth += w;
+          }
         }
       }
     }

@@ -1,21 +1,36 @@
+import { dialogs } from '@/platform/dialogs';
 import { toast } from '@/platform/toast';
 
 import type { ShareService } from './types';
 
+export const SHARE_TEXTS = {
+  copied: 'Copied to clipboard',
+  // Where nothing could take the text, it is shown so that the user can copy it by hand.
+  copyByHand: 'Copy this message to share it',
+} as const;
+
+const isAbort = (error: unknown) => error instanceof Error && error.name === 'AbortError';
+
 // The Web Share API where the browser has one; otherwise the text goes to the clipboard.
 export const share = {
   async shareMessage(message) {
-    try {
-      if (typeof navigator.share === 'function') {
+    if (typeof navigator.share === 'function') {
+      try {
         await navigator.share({ text: message });
         return;
+      } catch (error) {
+        // Closing the share sheet is the user's choice, not a failure.
+        if (isAbort(error)) return;
+        console.error('Error sharing:', error);
       }
+    }
+    try {
+      if (!navigator.clipboard) throw new Error('No clipboard on this page');
       await navigator.clipboard.writeText(message);
-      toast.show('Copied to clipboard');
+      toast.show(SHARE_TEXTS.copied);
     } catch (error) {
-      // Closing the share sheet is the user's choice, not a failure.
-      if (error instanceof Error && error.name === 'AbortError') return;
       console.error('Error sharing:', error);
+      dialogs.alert(SHARE_TEXTS.copyByHand, message);
     }
   },
 } satisfies ShareService;

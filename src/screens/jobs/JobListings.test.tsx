@@ -86,36 +86,78 @@ test('hits that all fail the filter empty the list without a word', async () => 
   expect(shownToasts()).toEqual([]);
 });
 
-test.each([
-  ['no hits', () => answerSearch({ count: 0, hits: [] }), true],
-  ['a 429 answer', () => answerSearch({ message: 'Too many requests' }, 429), false],
-  ['no network on the way', () => stubHttp(() => new TypeError('Network request failed')), false],
-])('after %s the earlier cards stay', async (_case, nextAnswer, alerts) => {
+test('no hits: the alert says so and the earlier cards stay', async () => {
   answerSearch({ hits: HITS });
   await renderJobs();
   await search('software engineer');
   await screen.findByText('Senior Software Engineer I');
 
-  nextAnswer();
+  answerSearch({ count: 0, hits: [] });
   await search('data engineer');
-  await screen.findByLabelText('Job title');
+  await waitFor(() => expect(dialogCalls()).toHaveLength(1));
+  expect(dialogCalls()).toEqual([
+    {
+      title: 'No jobs found for the given search criteria.',
+      message: undefined,
+      buttons: undefined,
+      options: undefined,
+    },
+  ]);
   expect(card('Senior Software Engineer I')).toBeOnTheScreen();
-  if (alerts) {
-    await waitFor(() => expect(dialogCalls()).toHaveLength(1));
-    expect(dialogCalls()).toEqual([
-      {
-        title: 'No jobs found for the given search criteria.',
-        message: undefined,
-        buttons: undefined,
-        options: undefined,
-      },
-    ]);
-  } else {
-    await waitFor(() =>
-      expect(errors).toHaveBeenCalledWith('Error handling job list:', expect.anything()),
-    );
-    expect(dialogCalls()).toEqual([]);
+});
+
+test.each([
+  ['a 429 answer', () => answerSearch({ message: 'Too many requests' }, 429)],
+  ['no network on the way', () => stubHttp(() => new TypeError('Network request failed'))],
+  ['an answer that is not JSON', () => stubHttp(() => ({ status: 200, body: '<html>' }))],
+])('after %s the user is told, and no earlier card poses as the answer', async (_c, next) => {
+  answerSearch({ hits: HITS });
+  await renderJobs();
+  await search('software engineer');
+  await screen.findByText('Senior Software Engineer I');
+
+  next();
+  await search('data engineer');
+  await waitFor(() =>
+    expect(shownToasts()).toEqual(['Oops! Something went wrong. Please try again']),
+  );
+  expect(card('Senior Software Engineer I')).toBeNull();
+  expect(screen.getByLabelText('Job title').props.value).toBe('data engineer');
+  expect(errors).toHaveBeenCalledWith('Error handling job list:', expect.anything());
+  expect(dialogCalls()).toEqual([]);
+});
+
+test('a search the API never answers ends after 20 seconds as a failure', async () => {
+  jest.useFakeTimers();
+  try {
+    stubHttp(() => pending());
+    await renderJobs();
+    await search('software engineer');
+    expect(await screen.findByText(/Fetching jobs Please wait/)).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(19_000));
+    expect(screen.getByText(/Fetching jobs Please wait/)).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(1_000));
+    expect(await screen.findByLabelText('Job title')).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(shownToasts()).toEqual(['Oops! Something went wrong. Please try again']);
+  } finally {
+    jest.useRealTimers();
   }
+});
+
+test('hits without an id are skipped and fields of the wrong type read as empty', async () => {
+  answerSearch({
+    hits: [
+      { title: 'Software Engineer without id', company_name: 'Nowhere' },
+      makeHit({ id: 'ok1', title: 'Software Engineer III', company_name: 7 as never }),
+      makeHit({ id: 'ok2', title: 'Software Engineer IV', salary: 'lots' as never }),
+    ],
+  });
+  await renderJobs();
+  await search('software engineer');
+  expect(await screen.findByRole('button', { name: 'Software Engineer III, ' })).toBeOnTheScreen();
+  expect(card('Software Engineer IV')).toBeOnTheScreen();
+  expect(card('Software Engineer without id')).toBeNull();
 });
 
 test.each([
@@ -140,6 +182,8 @@ test('offline, a search is refused with "No network connectivity."', async () =>
 });
 
 test('while the search runs the back button only says to wait', async () => {
+  // Fake timers, so that the request's time-out does not outlive the test.
+  jest.useFakeTimers();
   stubHttp(() => pending());
   await renderJobs();
   await search('software engineer', 'Remote');
@@ -147,4 +191,5 @@ test('while the search runs the back button only says to wait', async () => {
   expect(await pressBack()).toBe(true);
   await waitFor(() => expect(shownToasts()).toEqual(['loading please wait...']));
   expect(screen.getByText(/Fetching jobs Please wait/)).toBeOnTheScreen();
+  jest.useRealTimers();
 });

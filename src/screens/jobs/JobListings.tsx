@@ -13,6 +13,8 @@ import { dialogs } from '@/platform/dialogs';
 import type { JobHit } from '@/services/jobRecords';
 import { fetchJobs } from '@/services/jobSearch';
 import { BACKGROUND_IMAGE_STYLE, IMAGES_PATHS, LAYOUT, SCREEN_NAMES } from '@/theme';
+import { GENERIC_ERROR_MESSAGE } from '@/util/messages';
+import { showToast } from '@/util/showToast';
 import { useBackHandler } from '@/util/useBackHandler';
 import { useInputValidation } from '@/util/useInputValidation';
 
@@ -21,9 +23,6 @@ import { filterByTitle, hitSalaryText } from './jobTexts';
 type Props = JobsScreenProps<'JOBS_LISTING'>;
 
 export const NO_JOBS_FOUND = 'No jobs found for the given search criteria.';
-
-const isHit = (value: unknown): value is JobHit =>
-  typeof value === 'object' && value !== null && typeof (value as JobHit).id === 'string';
 
 /** The Jobs tab's first screen: search the job-listing API by title and place. */
 export function JobListings({ navigation }: Props) {
@@ -40,7 +39,7 @@ export function JobListings({ navigation }: Props) {
     try {
       if (!isInternetConnected()) return;
       const answer = await fetchJobs(searchTitle, location);
-      const hits = Array.isArray(answer?.hits) ? answer.hits.filter(isHit) : [];
+      const hits = answer.hits ?? [];
       if (hits.length === 0) {
         dialogs.alert(NO_JOBS_FOUND);
         return;
@@ -48,6 +47,9 @@ export function JobListings({ navigation }: Props) {
       setResults(filterByTitle(hits, searchTitle, (hit) => hit.title));
     } catch (error) {
       console.error('Error handling job list:', error);
+      // The cards of an earlier search would read as this search's answer.
+      setResults([]);
+      showToast(GENERIC_ERROR_MESSAGE);
     } finally {
       setLoading(false);
     }

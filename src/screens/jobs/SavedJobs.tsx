@@ -1,11 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 
-import { JobListingItem, JobListingSearch, MyHeader } from '@/components';
+import { JobListingItem, JobListingSearch, MyButton, MyHeader } from '@/components';
 import type { JobsScreenProps } from '@/navigation/types';
 import { dialogs } from '@/platform/dialogs';
 import type { SavedJob } from '@/services/jobRecords';
-import { deleteSavedJobInFB, getSavedJobsInFB } from '@/services/savedJobsInFB';
 import { useAuth } from '@/session/AuthProvider';
 import {
   BACKGROUND_IMAGE_STYLE,
@@ -16,64 +15,24 @@ import {
   SCREEN_NAMES,
 } from '@/theme';
 
-import { filterByTitle } from './jobTexts';
+import { useSavedJobs } from './saved/useSavedJobs';
 
 type Props = JobsScreenProps<'JOBS_SAVED'>;
+
+export const SAVED_JOBS_TEXTS = {
+  empty: 'Saved Job is empty',
+  failed: 'Your saved jobs could not be loaded.',
+  retry: 'Try again',
+  noMatch: (search: string) => `No saved job title contains "${search}".`,
+} as const;
 
 /** The user's saved jobs, with a title filter, opening and deleting. */
 export function SavedJobs({ navigation }: Props) {
   const { currentUser } = useAuth();
-  const uid = currentUser?.uid;
-  const [list, setList] = useState<SavedJob[]>([]);
   const [search, setSearch] = useState('');
-  const [firstReadDone, setFirstReadDone] = useState(false);
-  // The list as it is now, for a deletion that finishes after other changes.
-  const listRef = useRef<SavedJob[]>([]);
-
-  /** Reads every saved job; a failed read counts as one that found none. */
-  const getSavedJobsFromFirestore = useCallback(() => {
-    if (!uid) return;
-    getSavedJobsInFB(uid)
-      .catch((error): SavedJob[] => {
-        console.error('Error fetching saved jobs:', error);
-        return [];
-      })
-      .then((jobs) => {
-        listRef.current = jobs;
-        setList(jobs);
-        setFirstReadDone(true);
-      });
-  }, [uid]);
-
-  // Read when the screen first shows, not on every return from a posting.
-  useEffect(getSavedJobsFromFirestore, [getSavedJobsFromFirestore]);
-
-  /** An emptied list is read again whole; a read that finds nothing is not repeated. */
-  const showList = useCallback(
-    (next: SavedJob[]) => {
-      listRef.current = next;
-      setList(next);
-      if (next.length === 0) getSavedJobsFromFirestore();
-    },
-    [getSavedJobsFromFirestore],
+  const { view, retry, handleJobSavedSearch, deleteJobFromFireStore } = useSavedJobs(
+    currentUser?.uid,
   );
-
-  const handleJobSavedSearch = () => {
-    if (search.trim() === '') return;
-    showList(filterByTitle(listRef.current, search, (job) => job.job_title));
-  };
-
-  const deleteJobFromFireStore = async (job: SavedJob) => {
-    if (!uid) return;
-    try {
-      await deleteSavedJobInFB(uid, job.id);
-      console.log('Job deleted successfully');
-    } catch (error) {
-      console.error('Error deleting job:', error);
-      return;
-    }
-    showList(listRef.current.filter((entry) => entry.id !== job.id));
-  };
 
   const handleDeleteJob = (job: SavedJob) => {
     dialogs.alert('Confirm Deletion', 'Are you sure you want to delete this job?', [
@@ -97,31 +56,44 @@ export function SavedJobs({ navigation }: Props) {
         <JobListingSearch
           value={search}
           onChangeText={setSearch}
-          onPressButton={handleJobSavedSearch}
+          onPressButton={() => handleJobSavedSearch(search)}
         />
-        {list.length === 0 &&
-          (firstReadDone ? (
-            <MyText sh color="white" style={styles.empty}>
-              Saved Job is empty
-            </MyText>
-          ) : (
-            <ActivityIndicator color={MY_COLORS.PRIMARY} style={styles.empty} />
-          ))}
-        <View style={styles.list}>
-          {list.map((job) => (
-            <JobListingItem
-              key={job.id}
-              jobTitle={job.job_title ?? ''}
-              companyName={job.company?.name ?? ''}
-              label={job.location ?? ''}
-              salary={job.job_type ?? ''}
-              onPress={() => onListingPress(job)}
-              onDelete={() => handleDeleteJob(job)}
-            />
-          ))}
-        </View>
+        {view.kind === 'loading' && (
+          <ActivityIndicator color={MY_COLORS.PRIMARY} style={styles.empty} />
+        )}
+        {view.kind === 'empty' && <Notice text={SAVED_JOBS_TEXTS.empty} />}
+        {view.kind === 'noMatch' && <Notice text={SAVED_JOBS_TEXTS.noMatch(view.search)} />}
+        {view.kind === 'failed' && (
+          <View style={styles.failed}>
+            <Notice text={SAVED_JOBS_TEXTS.failed} />
+            <MyButton title={SAVED_JOBS_TEXTS.retry} btnType="secondary" onPress={retry} />
+          </View>
+        )}
+        {view.kind === 'list' && (
+          <View style={styles.list}>
+            {view.jobs.map((job) => (
+              <JobListingItem
+                key={job.id}
+                jobTitle={job.job_title ?? ''}
+                companyName={job.company?.name ?? ''}
+                label={job.location ?? ''}
+                salary={job.job_type ?? ''}
+                onPress={() => onListingPress(job)}
+                onDelete={() => handleDeleteJob(job)}
+              />
+            ))}
+          </View>
+        )}
       </ScrollView>
     </ImageBackground>
+  );
+}
+
+function Notice({ text }: { text: string }) {
+  return (
+    <MyText sh color="white" style={styles.empty}>
+      {text}
+    </MyText>
   );
 }
 
@@ -135,4 +107,5 @@ const styles = StyleSheet.create({
   },
   empty: { textAlign: 'center', opacity: 0.7, marginTop: LAYOUT.SPACING_MEDIUM },
   list: { gap: LAYOUT.SPACING_MEDIUM },
+  failed: { gap: LAYOUT.SPACING_MEDIUM },
 });

@@ -96,16 +96,43 @@ describe('a posting opened from the listings', () => {
     expect(await screen.findByRole('button', { name: 'Job Saved' })).toBeOnTheScreen();
   });
 
-  test('a failed save shows nothing and leaves "Save Job"', async () => {
+  test('a failed save says so and the control stays true to the database', async () => {
     answerApi(makeJobRecord());
     await openPosting();
     db.failNext(undefined, 'set');
     await fireEvent.press(await screen.findByRole('button', { name: 'Save Job' }));
     await waitFor(() =>
-      expect(errors).toHaveBeenCalledWith('Error at job saving ', expect.anything()),
+      expect(shownToasts()).toEqual(['Oops! Something went wrong. Please try again']),
     );
+    expect(errors).toHaveBeenCalledWith('Error at job saving ', expect.anything());
     expect(screen.getByRole('button', { name: 'Save Job' })).toBeOnTheScreen();
-    expect(shownToasts()).toEqual([]);
+    expect(db.dump('Users/u1/savedJobs')).toEqual({});
+  });
+
+  test('a malformed posting shows what is sound, and is saved whole without its wrong fields', async () => {
+    answerApi({
+      job_title: 'Senior Software Engineer I',
+      company: 'Cobalt Systems',
+      creation_date: 3,
+      description: { html: '<p>x</p>' },
+      salary: { min: '36.06', max: 38.46 },
+      job_type: 'Contract',
+      indeed_final_url: 'https://www.indeed.com/viewjob?jk=1',
+      benefits: ['dental'],
+    });
+    await openPosting();
+    expect(await screen.findByText('Posted ')).toBeOnTheScreen();
+    expect(screen.getByText('Contract')).toBeOnTheScreen();
+    expect(screen.getByText('Not stated')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Save Job' }));
+    expect(await screen.findByRole('button', { name: 'Job Saved' })).toBeOnTheScreen();
+    expect(db.dump()[savedJobDoc('u1', ID)]).toEqual({
+      job_title: 'Senior Software Engineer I',
+      salary: { max: 38.46 },
+      job_type: 'Contract',
+      indeed_final_url: 'https://www.indeed.com/viewjob?jk=1',
+      benefits: ['dental'],
+    });
   });
 
   test.each([
@@ -180,7 +207,7 @@ describe('saved jobs', () => {
     expect(reads).toHaveBeenCalledTimes(1);
   });
 
-  test('searches narrow the list; one that matches nothing reads everything again', async () => {
+  test('searches narrow the list; one that matches nothing says so, and the next searches all', async () => {
     const reads = await openSaved();
     await screen.findByText('Austin, TX');
     const field = screen.getByLabelText('Job title');
@@ -192,9 +219,25 @@ describe('saved jobs', () => {
 
     await fireEvent.changeText(field, 'analyst');
     await fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    expect(await screen.findByText('No saved job title contains "analyst".')).toBeOnTheScreen();
+    expect(savedCard('Senior Software Engineer I')).toBeNull();
+    expect(savedCard('Data Analyst')).toBeNull();
+    expect(screen.queryByText('Saved Job is empty')).toBeNull();
+    expect(screen.getByLabelText('Job title').props.value).toBe('analyst');
+    await waitFor(() => expect(reads).toHaveBeenCalledTimes(2));
+
+    // Read again whole meanwhile, so the same search now finds it.
+    await fireEvent.press(screen.getByRole('button', { name: 'Search' }));
     expect(await screen.findByRole('button', { name: /^Data Analyst,/ })).toBeOnTheScreen();
-    expect(savedCard('Senior Software Engineer I')).toBeOnTheScreen();
-    expect(reads).toHaveBeenCalledTimes(2);
+    expect(savedCard('Senior Software Engineer I')).toBeNull();
+
+    // An empty search shows every saved job again.
+    await fireEvent.changeText(field, '');
+    await fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    expect(
+      await screen.findByRole('button', { name: /^Senior Software Engineer I,/ }),
+    ).toBeOnTheScreen();
+    expect(savedCard('Data Analyst')).toBeOnTheScreen();
   });
 
   test('deleting asks first; deleting the last card of a filtered list shows all the rest', async () => {
@@ -218,22 +261,47 @@ describe('saved jobs', () => {
     expect(reads).toHaveBeenCalledTimes(2);
   });
 
-  test('a failed delete keeps the card and says nothing', async () => {
+  test('a failed delete keeps the card and says so', async () => {
     await openSaved();
     await screen.findByText('Austin, TX');
     db.failNext(undefined, 'delete');
     await fireEvent.press(screen.getByRole('button', { name: 'Delete Data Analyst' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
     await waitFor(() =>
-      expect(errors).toHaveBeenCalledWith('Error deleting job:', expect.anything()),
+      expect(shownToasts()).toEqual(['Oops! Something went wrong. Please try again']),
     );
+    expect(errors).toHaveBeenCalledWith('Error deleting job:', expect.anything());
     expect(savedCard('Data Analyst')).toBeOnTheScreen();
+    expect(Object.keys(db.dump('Users/u1/savedJobs'))).toHaveLength(2);
   });
 
-  test('a failed read counts as an empty list', async () => {
+  test('a failed read says the list could not be loaded, never that it is empty; "Try again" reads it', async () => {
     db.failNext(undefined, 'list');
-    await openSaved();
-    expect(await screen.findByText('Saved Job is empty')).toBeOnTheScreen();
+    const reads = await openSaved();
+    expect(await screen.findByText('Your saved jobs could not be loaded.')).toBeOnTheScreen();
+    expect(screen.queryByText('Saved Job is empty')).toBeNull();
     expect(errors).toHaveBeenCalledWith('Error fetching saved jobs:', expect.anything());
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Austin, TX')).toBeOnTheScreen();
+    expect(screen.queryByText('Your saved jobs could not be loaded.')).toBeNull();
+    expect(reads).toHaveBeenCalledTimes(2);
+  });
+
+  test('a malformed saved document lists and opens with its sound fields only', async () => {
+    stubHttp(() => undefined);
+    await openSaved({
+      z9: {
+        job_title: 'Data Engineer',
+        company: ['Helio'],
+        location: 42,
+        job_type: 'Contract',
+        salary: 'lots',
+      } as never,
+    });
+    expect(await screen.findByRole('button', { name: 'Data Engineer, ' })).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Data Engineer, ' }));
+    expect(await screen.findByText('Not stated')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Data Engineer' })).toBeOnTheScreen();
   });
 });

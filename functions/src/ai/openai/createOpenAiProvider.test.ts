@@ -6,9 +6,12 @@ import { serveHandlers } from '../../testing/serveHandlers';
 import { AiProviderError } from '../AiProviderError';
 import { createOpenAiProvider } from './createOpenAiProvider';
 
-// A local stand-in for a chat-completions endpoint that answers from a queue.
-let answers: string[] = [];
+// A local stand-in for a chat-completions endpoint that answers from a queue: a completion's
+// content, a refusal with its status and headers, or a request left hanging.
+type Refusal = { status: number; headers?: Record<string, string> };
+let answers: (string | Refusal | 'hang')[] = [];
 let seen: {
+  at: number;
   auth?: string;
   body: { model: string; response_format?: { type: string; json_schema?: { name: string } } };
 }[] = [];
@@ -29,12 +32,13 @@ beforeAll(async () => {
     let raw = '';
     req.on('data', (c) => (raw += c));
     req.on('end', () => {
-      seen.push({ auth: req.headers.authorization, body: JSON.parse(raw) });
-      const next = answers.shift();
-      if (next === undefined) {
+      seen.push({ at: Date.now(), auth: req.headers.authorization, body: JSON.parse(raw) });
+      const next = answers.shift() ?? { status: 500 };
+      if (next === 'hang') return;
+      if (typeof next !== 'string') {
         res
-          .writeHead(500, { 'Content-Type': 'application/json' })
-          .end('{"error":{"message":"no answer queued"}}');
+          .writeHead(next.status, { 'Content-Type': 'application/json', ...next.headers })
+          .end('{"error":{"message":"refused"}}');
         return;
       }
       res.writeHead(200, { 'Content-Type': 'application/json' }).end(completion(next));
@@ -43,14 +47,17 @@ beforeAll(async () => {
   await new Promise<void>((resolve) => fake.listen(0, '127.0.0.1', resolve));
   fakeUrl = `http://127.0.0.1:${(fake.address() as AddressInfo).port}/v1`;
 });
-afterAll(() => new Promise((resolve) => fake.close(resolve)));
+afterAll(() => {
+  fake.closeAllConnections();
+  return new Promise((resolve) => fake.close(resolve));
+});
 beforeEach(() => {
   answers = [];
   seen = [];
 });
 
-const provider = () =>
-  createOpenAiProvider({ baseURL: fakeUrl, apiKey: 'test-key', model: 'fake-model' });
+const provider = (settings: { budgetMs?: number; maxRetries?: number } = {}) =>
+  createOpenAiProvider({ baseURL: fakeUrl, apiKey: 'test-key', model: 'fake-model', ...settings });
 const QUESTION = { question: 'Why us?', answer: 'Because I use your product every day.' };
 
 describe('OpenAI-compatible provider', () => {
@@ -87,6 +94,38 @@ describe('OpenAI-compatible provider', () => {
     answers = ['{"score": -1}', '{"tip": "x"}'];
     await expect(provider().review(QUESTION)).rejects.toBeInstanceOf(AiProviderError);
     expect(seen).toHaveLength(2);
+  });
+
+  test('a 429 is retried after the wait its Retry-After asks for, not at once', async () => {
+    answers = [{ status: 429, headers: { 'retry-after-ms': '400' } }, '{"score": 4}'];
+    await expect(provider().review(QUESTION)).resolves.toEqual({ score: 4 });
+    expect(seen).toHaveLength(2);
+    expect(seen[1].at - seen[0].at).toBeGreaterThanOrEqual(380);
+  });
+
+  test("a lasting 429 ends after the SDK's retries, with no second round of our own", async () => {
+    const refusal = { status: 429, headers: { 'retry-after-ms': '10' } };
+    answers = [refusal, refusal, refusal, refusal, refusal, refusal];
+    await expect(provider().review(QUESTION)).rejects.toThrow(
+      new AiProviderError('review: request failed (status 429)'),
+    );
+    expect(seen).toHaveLength(3);
+  });
+
+  test('a refusal that no retry mends (400) is asked once', async () => {
+    answers = [{ status: 400 }, '{"score": 4}'];
+    await expect(provider().review(QUESTION)).rejects.toBeInstanceOf(AiProviderError);
+    expect(seen).toHaveLength(1);
+  });
+
+  test('all attempts together end within the budget, waits and hanging requests included', async () => {
+    answers = [{ status: 503, headers: { 'retry-after': '30' } }, 'hang'];
+    const started = Date.now();
+    await expect(provider({ budgetMs: 600 }).review(QUESTION)).rejects.toThrow(
+      new AiProviderError('review: no answer within 600 ms'),
+    );
+    expect(Date.now() - started).toBeLessThan(5_000);
+    expect(seen.length).toBeLessThanOrEqual(2);
   });
 
   test('over HTTP, two failed answers become a 502 with a clear JSON error', async () => {

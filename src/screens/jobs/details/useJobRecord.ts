@@ -8,9 +8,6 @@ export type JobRecordState = { job?: JobRecord; failed: boolean };
 
 const LOADING: JobRecordState = { failed: false };
 
-const isRecord = (value: unknown): value is JobRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The posting to show: the saved entry as it is, or the API's record for the listing's id. */
 export function useJobRecord(params: JobsShowParams): JobRecordState {
   const savedEntry = 'savedJobs' in params ? params.savedJobs : undefined;
@@ -24,9 +21,8 @@ export function useJobRecord(params: JobsShowParams): JobRecordState {
     (async () => {
       try {
         if (!id) throw new Error('No job id');
+        // Checked by the service: an answer that is no record is a failure.
         const job = await fetchJobDetails(id);
-        // Anything but a record would leave the screen waiting for ever.
-        if (!isRecord(job)) throw new Error('The job-listing API answered no job record');
         if (live) setFetched({ id, job, failed: false });
       } catch (error) {
         console.error('Error fetching job details:', error);

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { JobRecord } from '@/services/jobRecords';
 import { isJobSavedInFB, saveJobInFB } from '@/services/savedJobsInFB';
+import { GENERIC_ERROR_MESSAGE } from '@/util/messages';
 import { showToast } from '@/util/showToast';
 
 export const SAVE_MESSAGES = {
@@ -48,10 +49,13 @@ export function useSavedFlag(uid: string | undefined, jobId: string | undefined,
       showToast(SAVE_MESSAGES.saved);
     } catch (error) {
       console.error('Error at job saving ', error);
+      showToast(GENERIC_ERROR_MESSAGE);
+      // The write may have landed before the failure was reported: ask the database.
+      checkIfJobIsSaved();
     } finally {
       saving.current = false;
     }
-  }, [uid, jobId, job, saved]);
+  }, [uid, jobId, job, saved, checkIfJobIsSaved]);
 
   return { saved, checkIfJobIsSaved, addJobsToFireStore };
 }

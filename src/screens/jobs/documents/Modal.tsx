@@ -2,13 +2,15 @@ import { useEffect } from 'react';
 import { Modal as RNModal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { createLazyComponent, LoadingScreen, MyButton } from '@/components';
+import { createLazyComponent, LoadingScreen } from '@/components';
 import { AppColumn } from '@/components/AppColumn';
 import { backButton } from '@/platform/backButton';
 import { dialogs } from '@/platform/dialogs';
 import { richText } from '@/platform/richText';
 import { EDITOR_TOOLBAR_OPTIONS, LAYOUT, MY_COLORS, MyText } from '@/theme';
 import { showToast } from '@/util/showToast';
+
+import { EditorHeader } from './EditorHeader';
 import { VALIDATION_MESSAGES } from '@/util/useInputValidation';
 
 export type ModalProps = {
@@ -70,27 +72,32 @@ export function Modal({
     if (visible && offline) showToast(VALIDATION_MESSAGES.offline);
   }, [visible, offline]);
 
+  // Waiting for the backend there is nothing to lose yet; otherwise closing asks first.
+  const askToClose = () => confirmBack(onClose);
   let content;
   // Said in the overlay as well: on the web the toast shows beneath it.
   if (offline)
     content = (
-      <View style={styles.offline}>
-        <MyText sh color={MY_COLORS.TXT_SECONDARY}>
-          {VALIDATION_MESSAGES.offline}
-        </MyText>
-      </View>
+      <>
+        <EditorHeader onClose={askToClose} />
+        <View style={styles.offline}>
+          <MyText sh color={MY_COLORS.TXT_SECONDARY}>
+            {VALIDATION_MESSAGES.offline}
+          </MyText>
+        </View>
+      </>
     );
   else if (currentDocument === '')
-    content = <LoadingScreen description="Generating please wait..." />;
+    content = (
+      <>
+        <EditorHeader onClose={onClose} />
+        <LoadingScreen description="Generating please wait..." />
+      </>
+    );
   else
     content = (
       <>
-        <View style={styles.top}>
-          <MyText h2 bold color="black" accessibilityRole="header" style={styles.title}>
-            AI Content
-          </MyText>
-          <MyButton title="Generate PDF" onPress={onExport} style={styles.export} />
-        </View>
+        <EditorHeader onClose={askToClose} onExport={onExport} />
         <Editor
           key={documentKey}
           initialHtml={currentDocument}
@@ -122,15 +129,4 @@ export function Modal({
 const styles = StyleSheet.create({
   overlay: { flex: 1, backgroundColor: 'white' },
   offline: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  top: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: LAYOUT.PADDING_HORIZONTAL,
-    paddingVertical: LAYOUT.SPACING_SMALL,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: MY_COLORS.TXT_GRAY,
-  },
-  title: { fontSize: 20 },
-  export: { paddingHorizontal: LAYOUT.SPACING_MEDIUM },
 });

@@ -73,17 +73,25 @@ test('a cover letter is generated from the job, edited, and exported as it stand
   ]);
 });
 
-test('a resume goes to the same file name and is asked for without the company', async () => {
-  const http = await openJob((url) =>
-    url.pathname.endsWith('/generateResumeForJobPost')
-      ? { status: 200, body: '<h1>Ann Lee</h1>' }
-      : undefined,
-  );
+test('a resume is asked for without the company and exports as "Resume", beside the letter', async () => {
+  const http = await openJob((url) => {
+    if (url.pathname.endsWith('/generateResumeForJobPost'))
+      return { status: 200, body: '<h1>Ann Lee</h1>' };
+    if (url.pathname.endsWith('/generateCoverLetterForJobPost/'))
+      return { status: 200, body: LETTER };
+  });
   await fireEvent.press(screen.getByRole('button', { name: 'Generate PDF: AI tailored resume' }));
   await screen.findByLabelText('Document editor');
   expect(docCall(http, '/generateResumeForJobPost')[0].body).not.toHaveProperty('companyName');
   await fireEvent.press(screen.getByRole('button', { name: 'Generate PDF' }));
-  expect(createdPdfs()).toEqual([{ html: '<h1>Ann Lee</h1>', name: 'CoverLetter' }]);
+
+  await fireEvent.press(screen.getByRole('button', { name: 'Generate PDF: AI cover letter' }));
+  await screen.findByLabelText('Document editor');
+  await fireEvent.press(screen.getByRole('button', { name: 'Generate PDF' }));
+  expect(createdPdfs()).toEqual([
+    { html: '<h1>Ann Lee</h1>', name: 'Resume' },
+    { html: '<p>Dear Cobalt Systems team,</p><p>I build React apps.</p>', name: 'CoverLetter' },
+  ]);
 });
 
 test('while it generates: the loading view; back asks first, "Cancel" keeps, "YES" closes and empties', async () => {
@@ -157,4 +165,45 @@ test('going offline in the overlay replaces the editor by the notice, toasted on
   expect(
     await screen.findByRole('button', { name: /^Senior Software Engineer I,/ }),
   ).toBeOnTheScreen();
+});
+
+describe('the close control, in every view of the overlay', () => {
+  test('while it generates it closes at once: there is nothing to lose yet', async () => {
+    await openJob((url) => (url.pathname.includes('generate') ? pending() : undefined));
+    await fireEvent.press(screen.getByRole('button', { name: 'Generate PDF: AI cover letter' }));
+    await screen.findByText(/Generating please wait/);
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByText('Are you sure you want to go back?')).toBeNull();
+    expect(screen.queryByLabelText('AI document editor')).toBeNull();
+    expect(screen.getByText('Posted 3 days ago')).toBeOnTheScreen();
+  });
+
+  test('with a document it asks first; "Cancel" keeps the edit, "YES" closes', async () => {
+    await openJob(() => ({ status: 200, body: LETTER }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Generate PDF: AI cover letter' }));
+    const editor = await screen.findByLabelText('Document editor');
+    await fireEvent.changeText(editor, '<p>My own words</p>');
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.getByText('Are you sure you want to go back?')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(screen.getByLabelText('Document editor').props.value).toBe('<p>My own words</p>');
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'YES' }));
+    expect(screen.queryByLabelText('AI document editor')).toBeNull();
+    expect(createdPdfs()).toEqual([]);
+  });
+
+  test('offline it asks too, and "YES" leaves the posting', async () => {
+    await openJob(() => ({ status: 200, body: LETTER }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Generate PDF: AI cover letter' }));
+    await screen.findByLabelText('Document editor');
+    await act(async () => setConnected(false));
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'YES' }));
+    expect(
+      await screen.findByRole('button', { name: /^Senior Software Engineer I,/ }),
+    ).toBeOnTheScreen();
+  });
 });

@@ -2,17 +2,16 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { AuthUser } from '@/platform/auth/types';
-import { exportToPDF } from '@/services/exportToPDF';
+import { exportToPDF, type PdfDocumentKind } from '@/services/exportToPDF';
 import { generateAICoverLetter, generateAiResume } from '@/services/functionsClient';
 import type { JobRecord } from '@/services/jobRecords';
+import { GENERIC_ERROR_MESSAGE } from '@/util/messages';
 import { showToast } from '@/util/showToast';
 import { sanitizeHtml } from '@/util/sanitizeHtml';
 import { useInputValidation, VALIDATION_MESSAGES } from '@/util/useInputValidation';
 import { useIsConnected } from '@/util/useIsConnected';
 
-export type DocumentKind = 'CoverLetter' | 'Resume';
-
-export const GENERIC_FAILURE = 'Oops! Something went wrong. Please try again';
+export type DocumentKind = PdfDocumentKind;
 
 /**
  * The cover letter and resume of the details screen: generation, the editor overlay's
@@ -64,7 +63,7 @@ export function useJobDocuments(
       } catch {
         // The client has logged the cause. Waiting on would never end: say so and close.
         if (isNewest()) {
-          showToast(GENERIC_FAILURE);
+          showToast(GENERIC_ERROR_MESSAGE);
           showEditor(false);
         }
       } finally {
@@ -128,9 +127,9 @@ export function useJobDocuments(
 
   /** Exports the text as it is now, then closes without waiting for the export. */
   const pdfExport = useCallback(() => {
-    void exportToPDF(currentDocument);
+    void exportToPDF(currentDocument, currentKind);
     manageHandleModalAndGeneratedData();
-  }, [currentDocument, manageHandleModalAndGeneratedData]);
+  }, [currentDocument, currentKind, manageHandleModalAndGeneratedData]);
 
   return {
     editorVisible,
