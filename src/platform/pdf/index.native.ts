@@ -37,4 +37,4 @@ async function open({ uri }: CreatedPdf): Promise<void> {
   await shareAsync(uri, { mimeType: 'application/pdf', UTI: 'com.adobe.pdf' });
 }
 
-export const pdf = { create, open } satisfies PdfService;
+export const pdf: PdfService = { create, open };

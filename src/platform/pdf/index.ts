@@ -21,4 +21,4 @@ async function open({ uri, fileName }: CreatedPdf): Promise<void> {
   setTimeout(() => URL.revokeObjectURL(uri), 60_000);
 }
 
-export const pdf = { create, open } satisfies PdfService;
+export const pdf: PdfService = { create, open };

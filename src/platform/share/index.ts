@@ -3,7 +3,7 @@ import { toast } from '@/platform/toast';
 import type { ShareService } from './types';
 
 // The Web Share API where the browser has one; otherwise the text goes to the clipboard.
-export const share = {
+export const share: ShareService = {
   async shareMessage(message) {
     try {
       if (typeof navigator.share === 'function') {
@@ -18,4 +18,4 @@ export const share = {
       console.error('Error sharing:', error);
     }
   },
-} satisfies ShareService;
+};
