@@ -5,21 +5,38 @@ import { printToFileAsync } from 'expo-print';
 import { shareAsync } from 'expo-sharing';
 import { Platform } from 'react-native';
 
-import type { CreatedPdf, PdfService } from './types';
+import type { CreatedPdf, PdfPlace, PdfService } from './types';
 
 // FLAG_GRANT_READ_URI_PERMISSION: the viewer may read our file through its content address.
 const GRANT_READ = 1;
+const SHARE_OPTIONS = { mimeType: 'application/pdf', UTI: 'com.adobe.pdf' };
 const DOWNLOADS = Platform.OS === 'android' ? 'Downloads' : 'Documents';
+// The primary shared storage's Downloads, writable with the storage permission up to Android 9.
+const SHARED_DOWNLOADS = 'file:///storage/emulated/0/Download';
 
-async function create(html: string, name: string): Promise<CreatedPdf> {
-  const { uri } = await printToFileAsync({ html });
-  const directory = new Directory(Paths.document, DOWNLOADS);
+function moveInto(directory: Directory, from: File, fileName: string): File {
   directory.create({ idempotent: true, intermediates: true });
-  const fileName = `${name}.pdf`;
   // A new export replaces the last one of the same name.
   const target = new File(directory, fileName);
   if (target.exists) target.delete();
-  new File(uri).move(target);
+  from.move(target);
+  return target;
+}
+
+async function create(html: string, name: string, place?: PdfPlace): Promise<CreatedPdf> {
+  const { uri } = await printToFileAsync({ html });
+  const fileName = `${name}.pdf`;
+  const printed = new File(uri);
+  let target: File | undefined;
+  if (place?.sharedDownloads && Platform.OS === 'android') {
+    try {
+      target = moveInto(new Directory(SHARED_DOWNLOADS), printed, fileName);
+    } catch (error) {
+      // A device whose shared storage lies elsewhere: the app's folder, and the share sheet.
+      console.warn('Error writing to the shared Downloads:', error);
+    }
+  }
+  target ??= moveInto(new Directory(Paths.document, DOWNLOADS), printed, fileName);
   return { uri: target.uri, fileName };
 }
 
@@ -34,7 +51,17 @@ async function open({ uri }: CreatedPdf): Promise<void> {
     });
     return;
   }
-  await shareAsync(uri, { mimeType: 'application/pdf', UTI: 'com.adobe.pdf' });
+  await shareAsync(uri, SHARE_OPTIONS);
 }
 
-export const pdf: PdfService = { create, open };
+// On iOS `open` is the share sheet already.
+async function share({ uri }: CreatedPdf): Promise<void> {
+  if (Platform.OS !== 'android') return;
+  try {
+    await shareAsync(uri, SHARE_OPTIONS);
+  } catch (error) {
+    console.error('Error sharing:', error);
+  }
+}
+
+export const pdf: PdfService = { create, open, share };
