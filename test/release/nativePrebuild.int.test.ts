@@ -94,8 +94,8 @@ beforeAll(async () => {
   const googleServiceInfo = path.join(dir, 'placeholder-GoogleService-Info.plist');
   writeFileSync(googleServiceInfo, PLACEHOLDER_GOOGLE_SERVICE_INFO);
 
-  // The SDK 56 template from node_modules: the `expo` package's own is a later SDK's, and the
-  // registry is not asked.
+  // The bare template of the app's SDK, from node_modules (pinned beside `expo`): the registry
+  // is not asked.
   const packed = await run(
     'npm',
     [
