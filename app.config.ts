@@ -3,6 +3,8 @@ import { existsSync } from 'node:fs';
 import type { ExpoConfig } from 'expo/config';
 
 import { withMaxSdkPermissions } from './plugins/withMaxSdkPermissions';
+// Plain JSON: the config loader compiles this file alone, and the app reads the same table.
+import ANDROID_MAX_SDK from './src/platform/permissions/androidMaxSdk.json';
 
 // Native Firebase files are per project and never committed; a build points at them.
 const googleServices = process.env.GOOGLE_SERVICES_JSON ?? './google-services.json';
@@ -31,8 +33,14 @@ const ANDROID_PERMISSIONS = [
   'android.permission.WRITE_CALENDAR',
 ];
 
-// The exported PDF goes to Downloads; from Android 10 on that needs no storage permission.
-const ANDROID_MAX_SDK_PERMISSIONS = { 'android.permission.WRITE_EXTERNAL_STORAGE': 28 };
+// Up to Android 9 the exported PDF goes to the device's Downloads, which needs the storage
+// permission; later versions keep it in the app's own folder and need none.
+const ANDROID_MAX_SDK_PERMISSIONS = Object.fromEntries(
+  Object.values(ANDROID_MAX_SDK).map(({ permission, maxSdkVersion }) => [
+    permission,
+    maxSdkVersion,
+  ]),
+);
 
 // Added by the template or a library's manifest, and used by nothing here.
 const ANDROID_BLOCKED_PERMISSIONS = [

@@ -85,6 +85,12 @@ module.exports = defineConfig([
     },
   },
   {
+    // TypeScript checks imported names itself, as the web and as a phone resolves them; the
+    // import plugin's own reading of Expo 58's packages finds none of their names.
+    files: ['**/*.{ts,tsx}'],
+    rules: { 'import/namespace': 'off' },
+  },
+  {
     settings: {
       // Resolves the `@/` alias, so that the layer zones below see where an import lands.
       'import/resolver': {

@@ -19,12 +19,24 @@ const inZone = (timeZone) => ({
   testEnvironmentOptions: { timeZone },
 });
 
+// Tests of browser-only code, on a real DOM. React Native's own test set-up redefines `window`,
+// which the DOM of Jest 30 refuses, so they run in a project without it.
+const DOM_TESTS = [
+  '<rootDir>/src/platform/pdf/htmlToBlocks.test.ts',
+  '<rootDir>/src/platform/pdf/renderPdf.test.ts',
+  '<rootDir>/src/platform/sanitizer/web.test.ts',
+];
+
 const app = {
   displayName: 'app',
   preset: 'jest-expo/android',
   rootDir: __dirname,
   testMatch: ['<rootDir>/{src,test}/**/*.test.{ts,tsx}'],
-  testPathIgnorePatterns: ['\\.int\\.test\\.', '\\.sdk\\.test\\.'],
+  testPathIgnorePatterns: [
+    '\\.int\\.test\\.',
+    '\\.sdk\\.test\\.',
+    ...DOM_TESTS.map((file) => file.replace('<rootDir>/', '')),
+  ],
   moduleNameMapper: platformFakes,
   setupFiles: ['<rootDir>/test/setup/nativeModules.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setup/afterEnv.ts'],
@@ -45,6 +57,13 @@ module.exports = {
       displayName: 'app-west',
       testMatch: ['<rootDir>/src/util/schedule/**/*.test.ts'],
       ...inZone('America/Los_Angeles'),
+    },
+    {
+      displayName: 'dom',
+      preset: 'jest-expo/web',
+      rootDir: __dirname,
+      testMatch: DOM_TESTS,
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
     },
     {
       // The platform files themselves, with the SDKs under them mocked (the app project swaps

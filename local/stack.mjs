@@ -4,7 +4,14 @@
 // Shared by `npm start` (local/start.mjs) and `npm test` (local/test.mjs).
 
 import { execFileSync, spawn } from 'node:child_process';
-import { existsSync, mkdirSync, writeFileSync, createWriteStream } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  writeFileSync,
+  createWriteStream,
+  readdirSync,
+  statSync,
+} from 'node:fs';
 import http from 'node:http';
 import net from 'node:net';
 import path from 'node:path';
@@ -566,6 +573,25 @@ export async function exportWeb({ env, dir, cwd = ROOT }) {
   deferSharedChunk(dir);
   preloadFirstScreen(dir);
   return { ok: true };
+}
+
+/**
+ * The phone bundle of one platform ("android" or "ios") as a release build makes it, offline,
+ * into `dir`. Answers its size in bytes, or why it failed.
+ */
+export async function exportNative({ platform, env, dir, cwd = ROOT }) {
+  const { code, output } = await capture(
+    process.execPath,
+    [BIN.expo, 'export', '--platform', platform, '--output-dir', dir],
+    { env: { ...env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', NODE_ENV: 'production' }, cwd },
+  );
+  if (code !== 0)
+    return { ok: false, why: `the ${platform} export failed:\n    ${lastLinesOf(output, 20)}` };
+  const bundleDir = path.join(dir, '_expo/static/js', platform);
+  const bundles = existsSync(bundleDir) ? readdirSync(bundleDir) : [];
+  if (bundles.length === 0) return { ok: false, why: `the ${platform} export wrote no bundle` };
+  const bytes = bundles.reduce((sum, f) => sum + statSync(path.join(bundleDir, f)).size, 0);
+  return { ok: true, bytes };
 }
 
 /** Adds firebase-tools with the given emulators (auth, and functions when built). */

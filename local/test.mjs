@@ -1,9 +1,12 @@
 // `npm test`: starts a throw-away local stack on its own ports, runs every test against it and
 // stops it again, leaving no process, port or data behind.
-//   1. jest (projects "app" and "stack"; extra arguments are passed to jest)
-//   2. the backend functions' tests (npm --prefix functions test), when the functions exist
-//   3. Playwright end-to-end tests against the exported web app served by the Hosting emulator
-// Runner options (the rest goes to jest): --skip-jest, --skip-functions, --skip-e2e, --keep-data
+//   1. the typecheck, as the web and as a phone resolve the code (npm run typecheck)
+//   2. jest (every project; extra arguments are passed to jest)
+//   3. the backend functions' tests (npm --prefix functions test), when the functions exist
+//   4. Playwright end-to-end tests against the exported web app served by the Hosting emulator
+//   5. the Android and iOS bundles, built offline into a throw-away folder
+// Runner options (the rest goes to jest): --skip-jest, --skip-functions, --skip-e2e,
+// --skip-native (the typecheck and the phone bundles), --keep-data
 
 import { cpSync, existsSync, readdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
@@ -18,6 +21,7 @@ import {
   addHosting,
   buildFunctions,
   checkPortsFree,
+  exportNative,
   exportWeb,
   findFirestoreJar,
   firestoreFallbackReason,
@@ -35,10 +39,19 @@ import {
   checkFunctionsNode,
 } from './stack.mjs';
 
-const RUNNER_FLAGS = new Set(['--skip-jest', '--skip-functions', '--skip-e2e', '--keep-data']);
+const RUNNER_FLAGS = new Set([
+  '--skip-jest',
+  '--skip-functions',
+  '--skip-e2e',
+  '--skip-native',
+  '--keep-data',
+]);
 const argv = process.argv.slice(2);
 const flags = new Set(argv.filter((a) => RUNNER_FLAGS.has(a)));
-const jestArgs = argv.filter((a) => !RUNNER_FLAGS.has(a));
+// Jest 30 renamed --testPathPattern; the old spelling keeps working here.
+const jestArgs = argv
+  .filter((a) => !RUNNER_FLAGS.has(a))
+  .map((a) => a.replace(/^--testPathPattern(?=$|=)/, '--testPathPatterns'));
 
 const startedAt = Date.now();
 const projectId = `demo-test-${process.pid}`;
@@ -150,6 +163,28 @@ async function main() {
       })()
     : Promise.resolve({ ok: false, why: 'no end-to-end tests' });
 
+  // The phone bundles build beside the web export; they need nothing of the stack.
+  const wantNative = !flags.has('--skip-native');
+  const nativeDir = path.join(runDir, 'native');
+  const exportingNative = wantNative
+    ? Promise.all(
+        ['android', 'ios'].map(async (platform) => {
+          const t = Date.now();
+          const r = await exportNative({
+            platform,
+            env: { ...env, QUORVANE_METRO_CACHE_DIR: path.join(runDir, `metro-cache-${platform}`) },
+            dir: path.join(nativeDir, platform),
+          });
+          say(
+            r.ok
+              ? `${platform} bundle built in ${seconds(t)} s (${(r.bytes / 1e6).toFixed(2)} MB)`
+              : `${platform} bundle failed: ${r.why}`,
+          );
+          return r;
+        }),
+      ).finally(() => rmSync(nativeDir, { recursive: true, force: true }))
+    : Promise.resolve([]);
+
   const built = await buildFunctions();
   if (built.ok) firebaseOnly.push('functions');
   else say(`Skipping the Functions emulator and its tests: ${built.why}`);
@@ -184,6 +219,15 @@ async function main() {
     ['Job-listing API', env.JOB_API_BASE_URL],
     ['Web app (Hosting emulator)', wantE2e ? `${env.E2E_BASE_URL} once exported` : 'not needed'],
   ]);
+
+  if (!wantNative) results.push(['typecheck (web, native)', 'skipped', '0.0']);
+  else {
+    await step('typecheck (web, native)', async () => {
+      say('\n— typecheck (web, native) —');
+      const code = await runTests('npm', ['run', '--silent', 'typecheck']);
+      return code === 0 ? 'passed' : 'FAILED';
+    });
+  }
 
   if (flags.has('--skip-jest')) results.push(['jest', 'skipped', '0.0']);
   else {
@@ -233,6 +277,15 @@ async function main() {
         ...(process.env.E2E_SPECS ?? '').split(/\s+/).filter(Boolean),
       ]);
       return code === 0 ? 'passed' : 'FAILED';
+    });
+  }
+
+  if (!wantNative) results.push(['phone bundles (android, ios)', 'skipped', '0.0']);
+  else {
+    await step('phone bundles (android, ios)', async () => {
+      const built = await exportingNative;
+      if (interrupted) return 'FAILED (interrupted)';
+      return built.every((r) => r.ok) ? 'passed' : 'FAILED';
     });
   }
 }

@@ -1,7 +1,14 @@
 import { act } from '@testing-library/react-native';
 
 import { dialogCalls, pressDialogButton } from '../../test/fakes/dialogs';
-import { createdPdfs, failNextPdf, openedPdfs, setNoPdfViewer } from '../../test/fakes/pdf';
+import {
+  createdPdfs,
+  failNextPdf,
+  openedPdfs,
+  resetPdf,
+  setNoPdfViewer,
+  sharedPdfs,
+} from '../../test/fakes/pdf';
 import {
   answerPermission,
   appSettingsOpened,
@@ -29,20 +36,33 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+const FILE = { uri: 'file:///downloads/CoverLetter.pdf', fileName: 'CoverLetter.pdf' };
+
+// Where Android refuses the storage permission without a prompt (API 29 and up, which the
+// manifest leaves out), nothing is asked and the file stays in the app's folder.
 test.each([
-  ['Android 12 (API 31) needs no permission', 'android', 31, false],
   ['Android 14 needs no permission', 'android', 34, false],
+  ['Android 11 (API 30) needs none either', 'android', 30, false],
+  ['Android 10 (API 29) needs none either', 'android', 29, false],
   ['iOS asks for nothing', 'ios', 0, false],
-  ['Android 11 (API 30) asks, and a grant goes on at once', 'android', 30, true],
-  ['Android 10 asks too', 'android', 29, true],
-] as const)('%s', async (_case, os, level, asks) => {
+  [
+    'Android 9 (API 28) asks, and a grant writes to the shared Downloads at once',
+    'android',
+    28,
+    true,
+  ],
+  ['Android 7 asks too', 'android', 24, true],
+] as const)('%s; the file is opened, then offered to keep', async (_case, os, level, asks) => {
   setPlatform(os, level);
   await run();
   expect(permissionRequests().map((r) => r.name)).toEqual(asks ? ['writeExternalStorage'] : []);
-  expect(createdPdfs()).toEqual([{ html: SAFE, name: 'CoverLetter' }]);
-  expect(openedPdfs()).toEqual([
-    { uri: 'file:///downloads/CoverLetter.pdf', fileName: 'CoverLetter.pdf' },
+  expect(createdPdfs()).toEqual([
+    asks
+      ? { html: SAFE, name: 'CoverLetter', sharedDownloads: true }
+      : { html: SAFE, name: 'CoverLetter' },
   ]);
+  expect(openedPdfs()).toEqual([FILE]);
+  expect(sharedPdfs()).toEqual([FILE]);
   expect(shownToasts()).toEqual([EXPORT_MESSAGES.success]);
 });
 
@@ -53,7 +73,7 @@ test('a resume has a name of its own', async () => {
 });
 
 test('a permission already held is not asked for again', async () => {
-  setPlatform('android', 30);
+  setPlatform('android', 28);
   holdPermission('writeExternalStorage');
   await run();
   expect(permissionRequests()).toEqual([]);
@@ -63,8 +83,8 @@ test('a permission already held is not asked for again', async () => {
 test.each([
   ['a denial', () => answerPermission('writeExternalStorage', 'denied')],
   ['a failed request', () => failNextPermissionRequest('writeExternalStorage')],
-])('on API 30 %s shows the denied toast and writes nothing', async (_case, arrange) => {
-  setPlatform('android', 30);
+])('on API 28 %s shows the denied toast and writes nothing', async (_case, arrange) => {
+  setPlatform('android', 28);
   arrange();
   await run();
   expect(shownToasts()).toEqual([EXPORT_MESSAGES.denied]);
@@ -97,4 +117,15 @@ test.each([
   ]);
   expect(shownToasts()).toEqual([]);
   expect(console.error).toHaveBeenCalledWith('Error exporting to PDF:', expect.any(Error));
+});
+
+test('a file no viewer could show is still offered to keep; a failed rendering offers nothing', async () => {
+  setNoPdfViewer();
+  await run();
+  expect(sharedPdfs()).toEqual([FILE]);
+
+  resetPdf();
+  failNextPdf();
+  await run();
+  expect(sharedPdfs()).toEqual([]);
 });

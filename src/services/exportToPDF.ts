@@ -1,6 +1,7 @@
 import { dialogs } from '@/platform/dialogs';
 import { pdf } from '@/platform/pdf';
 import { permissions as platformPermissions } from '@/platform/permissions';
+import { isGuardedAt } from '@/platform/permissions/androidMaxSdk';
 import type { PermissionsService } from '@/platform/permissions/types';
 import { showToast } from '@/util/showToast';
 import { sanitizeHtml } from '@/util/sanitizeHtml';
@@ -23,13 +24,17 @@ export const EXPORT_MESSAGES = {
 // Seen through the contract, whatever the platform's implementation narrows.
 const permissions: PermissionsService = platformPermissions;
 
-// Android 11 (API 30) and older guard the shared storage with a runtime permission.
-const LAST_API_LEVEL_WITH_STORAGE_PERMISSION = 30;
+/**
+ * Whether the file goes to the device's shared Downloads: only where Android still guards it
+ * with the storage permission (the manifest declares it that far). Elsewhere the file stays in
+ * the app's own folder, which needs none, and the share sheet lets the user keep it.
+ */
+const toSharedDownloads = () =>
+  permissions.os === 'android' && isGuardedAt('writeExternalStorage', permissions.androidApiLevel);
 
 /** Whether the file may be written; every refusal has told the user why. */
 export async function checkAndRequestPermission(): Promise<boolean> {
-  if (permissions.os !== 'android') return true;
-  if (permissions.androidApiLevel > LAST_API_LEVEL_WITH_STORAGE_PERMISSION) return true;
+  if (!toSharedDownloads()) return true;
   try {
     if (await permissions.check('writeExternalStorage')) return true;
   } catch (error) {
@@ -55,18 +60,26 @@ export async function checkAndRequestPermission(): Promise<boolean> {
   return false;
 }
 
-/** Writes the document under its kind's name and opens it; tells the user how it went. */
+/**
+ * Writes the document under its kind's name, opens it and offers it through the share sheet;
+ * tells the user how it went.
+ */
 export async function exportToPDF(
   html: string,
   kind: PdfDocumentKind = 'CoverLetter',
 ): Promise<void> {
   if (!(await checkAndRequestPermission())) return;
+  let file;
   try {
-    const file = await pdf.create(sanitizeHtml(html), PDF_FILE_NAMES[kind]);
+    file = await pdf.create(sanitizeHtml(html), PDF_FILE_NAMES[kind], {
+      sharedDownloads: toSharedDownloads(),
+    });
     await pdf.open(file);
     showToast(EXPORT_MESSAGES.success);
   } catch (error) {
     console.error('Error exporting to PDF:', error);
     dialogs.alert(EXPORT_MESSAGES.noViewerTitle, EXPORT_MESSAGES.noViewer);
   }
+  // Without a viewer the file can still go to an app that shows or keeps it.
+  if (file) await pdf.share(file);
 }

@@ -46,7 +46,8 @@ export function MyText({
   ...rest
 }: MyTextProps) {
   const flags: Record<SizeFlag, boolean | undefined> = { h1, h2, h3, sh, p, cp, fp };
-  const resolved: TextStyle = {};
+  // Built up field by field; React Native's style types are read-only.
+  const resolved: { -readonly [K in keyof TextStyle]: TextStyle[K] } = {};
   for (const [flag] of SIZE_FLAGS) {
     if (flags[flag]) resolved.fontSize = SIZES[flag];
   }

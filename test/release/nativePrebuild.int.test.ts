@@ -14,6 +14,9 @@ import os from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
 
+import { ANDROID_MAX_SDK, isGuardedAt } from '@/platform/permissions/androidMaxSdk';
+import type { PermissionName } from '@/platform/permissions/types';
+
 const run = promisify(execFile);
 const ROOT = path.resolve(__dirname, '../..');
 
@@ -75,7 +78,14 @@ const readIos = (file: string) => readFileSync(path.join(dir, 'ios', file), 'utf
 
 beforeAll(async () => {
   dir = mkdtempSync(path.join(os.tmpdir(), 'quorvane-prebuild-'));
-  for (const entry of ['app.config.ts', 'package.json', 'plugins', 'src/assets']) {
+  const copied = [
+    'app.config.ts',
+    'package.json',
+    'plugins',
+    'src/assets',
+    'src/platform/permissions/androidMaxSdk.json',
+  ];
+  for (const entry of copied) {
     cpSync(path.join(ROOT, entry), path.join(dir, entry), { recursive: true });
   }
   symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'));
@@ -84,8 +94,8 @@ beforeAll(async () => {
   const googleServiceInfo = path.join(dir, 'placeholder-GoogleService-Info.plist');
   writeFileSync(googleServiceInfo, PLACEHOLDER_GOOGLE_SERVICE_INFO);
 
-  // The SDK 56 template from node_modules: the `expo` package's own is a later SDK's, and the
-  // registry is not asked.
+  // The bare template of the app's SDK, from node_modules (pinned beside `expo`): the registry
+  // is not asked.
   const packed = await run(
     'npm',
     [
@@ -153,6 +163,26 @@ test('the manifest asks for exactly the permissions the features use', () => {
   expect(read('app/src/main/AndroidManifest.xml')).toMatch(
     /WRITE_EXTERNAL_STORAGE" android:maxSdkVersion="28" tools:replace="android:maxSdkVersion"/,
   );
+});
+
+test('the app asks for a storage permission only at API levels where the manifest declares it', () => {
+  const declared = new Map(
+    (read('app/src/main/AndroidManifest.xml').match(/<uses-permission\b[^>]*>/g) ?? [])
+      .filter((tag) => !tag.includes('tools:node="remove"'))
+      .map((tag) => {
+        const name = tag.match(/android:name="([^"]*)"/)![1];
+        const maxSdk = tag.match(/android:maxSdkVersion="(\d+)"/)?.[1];
+        return [name, maxSdk ? Number(maxSdk) : Infinity] as const;
+      }),
+  );
+  // Android 5 to 16: wherever the app would ask, Android must find the permission declared.
+  for (const [name, { permission }] of Object.entries(ANDROID_MAX_SDK)) {
+    for (let level = 21; level <= 36; level++) {
+      const asks = isGuardedAt(name as PermissionName, level);
+      const listed = level <= (declared.get(permission) ?? 0);
+      expect({ permission, level, asks }).toEqual({ permission, level, asks: listed });
+    }
+  }
 });
 
 test('the app carries its package name and what the config plugins add', () => {

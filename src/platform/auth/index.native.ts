@@ -35,7 +35,7 @@ function connectAuth(): Auth {
 const firebaseAuth = connectAuth();
 const base = createFirebaseAuthService(firebaseAuth, { useEmulators: config.useEmulators });
 
-export const auth = {
+export const auth: AuthService = {
   configure(webClientId: string) {
     GoogleSignin.configure({ webClientId });
   },
@@ -60,4 +60,4 @@ export const auth = {
   async revokeAccess() {
     await GoogleSignin.revokeAccess();
   },
-} satisfies AuthService;
+};

@@ -65,7 +65,7 @@ function isQuietPopupError(error: unknown): boolean {
 // `signInWithGoogleIdToken` does not sign in a second time.
 let popupToken: string | null = null;
 
-export const auth = {
+export const auth: AuthService = {
   configure(_webClientId: string) {
     // The web uses the Firebase project's own OAuth client.
   },
@@ -105,4 +105,4 @@ export const auth = {
     popupToken = null;
   },
   Host: config.useEmulators ? AccountChooserHost : undefined,
-} satisfies AuthService;
+};

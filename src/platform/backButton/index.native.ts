@@ -2,9 +2,9 @@ import { BackHandler } from 'react-native';
 
 import type { BackButtonService } from './types';
 
-export const backButton = {
+export const backButton: BackButtonService = {
   subscribe(handler) {
     const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
     return () => subscription.remove();
   },
-} satisfies BackButtonService;
+};

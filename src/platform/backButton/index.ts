@@ -53,10 +53,10 @@ function startListening() {
   window.addEventListener('keydown', armGuard, true);
 }
 
-export const backButton = {
+export const backButton: BackButtonService = {
   subscribe(handler) {
     if (typeof window === 'undefined') return () => {};
     startListening();
     return stack.add(handler);
   },
-} satisfies BackButtonService;
+};

@@ -19,9 +19,9 @@ function download(name: string, text: string) {
 const uid = () =>
   `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}@quorvane.app`;
 
-export const calendar = {
+export const calendar: CalendarService = {
   async addEventWithDialog(event) {
     download(icsFileName(event), buildIcsFile(event, uid()));
     return { action: 'downloaded' };
   },
-} satisfies CalendarService;
+};

@@ -5,7 +5,7 @@ type LoadBundle = (path: string) => Promise<void>;
 // Written by scripts/deferSharedChunk.mjs into the exported index.html.
 const SHARED_CHUNK_ID = 'shared-chunk';
 
-export const chunks = {
+export const chunks: ChunksService = {
   loadSharedChunkFirst() {
     if (typeof document === 'undefined') return;
     const shared = document.getElementById(SHARED_CHUNK_ID)?.getAttribute('href');
@@ -24,4 +24,4 @@ export const chunks = {
       return load(path);
     };
   },
-} satisfies ChunksService;
+};

@@ -1,7 +1,7 @@
 import type { ConnectivityService } from './types';
 
 // The browser's own online flag; no reachability probes to outside hosts.
-export const connectivity = {
+export const connectivity: ConnectivityService = {
   subscribe(listener) {
     if (typeof window === 'undefined') return () => {};
     let active = true;
@@ -18,4 +18,4 @@ export const connectivity = {
       window.removeEventListener('offline', report);
     };
   },
-} satisfies ConnectivityService;
+};

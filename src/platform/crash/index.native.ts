@@ -2,7 +2,7 @@ import { getCrashlytics, recordError } from '@react-native-firebase/crashlytics'
 
 import type { CrashService } from './types';
 
-export const crash = {
+export const crash: CrashService = {
   recordError(error) {
     try {
       recordError(getCrashlytics(), error);
@@ -11,4 +11,4 @@ export const crash = {
       console.error('Error recording crash report:', e);
     }
   },
-} satisfies CrashService;
+};

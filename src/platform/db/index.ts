@@ -6,8 +6,8 @@ import type { DocumentDb } from './types';
 // of it: on the web it arrives in its own chunk. A signed-in first screen reads its data over the
 // small client (its own, far smaller chunk) and the full SDK, which keeps the watches live,
 // follows once that screen has painted.
-export const db = createFirstReadDb(
+export const db: DocumentDb = createFirstReadDb(
   createLazyDb(() => import('./firestoreDb').then((chunk) => chunk.firestoreDb)),
   () => import('./firstReads').then((chunk) => chunk.firstReads),
   (run) => requestAnimationFrame(() => setTimeout(run, 0)),
-) satisfies DocumentDb;
+);

@@ -1,6 +1,6 @@
 import { openLink } from './openLink';
 import type { LinksService } from './types';
 
-export const links = {
+export const links: LinksService = {
   open: openLink,
-} satisfies LinksService;
+};

@@ -15,7 +15,7 @@ import type { LocalNotification, NotificationsService, PushMessage } from './typ
 const content = ({ title, message }: LocalNotification) => ({ title, body: message });
 const asMessage = (message: object) => message as PushMessage;
 
-export const notifications = {
+export const notifications: NotificationsService = {
   configureStartup(onEvent) {
     Notifications.setNotificationHandler({
       handleNotification: async (notification) => {
@@ -82,4 +82,4 @@ export const notifications = {
       return message ? asMessage(message) : null;
     },
   },
-} satisfies NotificationsService;
+};

@@ -37,7 +37,7 @@ const push: PushService = {
   setBackgroundMessageHandler() {},
   onNotificationOpenedApp: () => () => {},
   getInitialNotification: async () => null,
-} satisfies PushService;
+};
 
 export const notifications: NotificationsService = {
   // Nothing is delivered to the page for a later open, so there is nothing to hand on.
@@ -65,4 +65,4 @@ export const notifications: NotificationsService = {
     return (await Notification.requestPermission()) === 'granted';
   },
   push,
-} satisfies NotificationsService;
+};

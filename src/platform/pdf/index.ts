@@ -21,4 +21,5 @@ async function open({ uri, fileName }: CreatedPdf): Promise<void> {
   setTimeout(() => URL.revokeObjectURL(uri), 60_000);
 }
 
-export const pdf = { create, open } satisfies PdfService;
+// The browser's download is the user's own copy already.
+export const pdf: PdfService = { create, open, share: async () => {} };

@@ -20,7 +20,7 @@ function toAnswer(result: string): PermissionAnswer {
   return 'denied';
 }
 
-export const permissions = {
+export const permissions: PermissionsService = {
   os: isAndroid ? 'android' : 'ios',
   androidApiLevel: isAndroid ? Number(Platform.Version) : 0,
   // iOS asks through each feature's own SDK (speech, calendar, notifications); nothing to hold here.
@@ -30,4 +30,4 @@ export const permissions = {
     return toAnswer(await PermissionsAndroid.request(ANDROID[name], rationale));
   },
   openAppSettings: () => Linking.openSettings(),
-} satisfies PermissionsService;
+};

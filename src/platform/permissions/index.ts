@@ -46,4 +46,4 @@ export const permissions: PermissionsService = {
     return 'granted';
   },
   openAppSettings: async () => {},
-} satisfies PermissionsService;
+};

@@ -13,4 +13,4 @@ function DateTimePicker({ isVisible, mode, value, onConfirm, onCancel }: DateTim
   });
 }
 
-export const pickers = { DateTimePicker } satisfies PickersService;
+export const pickers: PickersService = { DateTimePicker };

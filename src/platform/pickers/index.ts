@@ -1,4 +1,4 @@
 import type { PickersService } from './types';
 import { WebDateTimePicker } from './WebDateTimePicker';
 
-export const pickers = { DateTimePicker: WebDateTimePicker } satisfies PickersService;
+export const pickers: PickersService = { DateTimePicker: WebDateTimePicker };

@@ -2,6 +2,6 @@ import { reloadAppAsync } from 'expo';
 
 import type { RestartService } from './types';
 
-export const restart = {
+export const restart: RestartService = {
   reloadApp: () => reloadAppAsync('Retry after an error'),
-} satisfies RestartService;
+};

@@ -1,7 +1,7 @@
 import type { RestartService } from './types';
 
-export const restart = {
+export const restart: RestartService = {
   async reloadApp() {
     window.location.reload();
   },
-} satisfies RestartService;
+};

@@ -1,6 +1,6 @@
 import Quill from 'quill';
 import { useEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { View, type HostInstance } from 'react-native';
 
 import { EDITOR_CSS } from './editorCss';
 import { QUILL_SNOW_CSS } from './quillSnowCss.generated';
@@ -37,7 +37,7 @@ export default function QuillWebEditor({
   toolbar,
   style,
 }: RichTextEditorProps) {
-  const host = useRef<View>(null);
+  const host = useRef<HostInstance>(null);
   const onChangeRef = useRef(onChange);
   const startHtml = useRef(initialHtml);
   const toolbarOptions = useRef(toolbar);

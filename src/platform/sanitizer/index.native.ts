@@ -44,4 +44,4 @@ function sanitizeHtml(html: string): string {
   return out.trim();
 }
 
-export const sanitizer = { sanitizeHtml } satisfies SanitizerService;
+export const sanitizer: SanitizerService = { sanitizeHtml };

@@ -21,4 +21,4 @@ function sanitizeHtml(html: string): string {
   return Array.from(doc.body.childNodes, write).join('').trim();
 }
 
-export const sanitizer = { sanitizeHtml } satisfies SanitizerService;
+export const sanitizer: SanitizerService = { sanitizeHtml };

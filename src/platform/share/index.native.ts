@@ -2,7 +2,7 @@ import { Share } from 'react-native';
 
 import type { ShareService } from './types';
 
-export const share = {
+export const share: ShareService = {
   async shareMessage(message) {
     try {
       await Share.share({ message });
@@ -10,4 +10,4 @@ export const share = {
       console.error('Error sharing:', error);
     }
   },
-} satisfies ShareService;
+};

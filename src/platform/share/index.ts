@@ -1,18 +1,13 @@
 import { dialogs } from '@/platform/dialogs';
 import { toast } from '@/platform/toast';
 
+import { SHARE_TEXTS } from './shareTexts';
 import type { ShareService } from './types';
-
-export const SHARE_TEXTS = {
-  copied: 'Copied to clipboard',
-  // Where nothing could take the text, it is shown so that the user can copy it by hand.
-  copyByHand: 'Copy this message to share it',
-} as const;
 
 const isAbort = (error: unknown) => error instanceof Error && error.name === 'AbortError';
 
 // The Web Share API where the browser has one; otherwise the text goes to the clipboard.
-export const share = {
+export const share: ShareService = {
   async shareMessage(message) {
     if (typeof navigator.share === 'function') {
       try {
@@ -33,4 +28,4 @@ export const share = {
       dialogs.alert(SHARE_TEXTS.copyByHand, message);
     }
   },
-} satisfies ShareService;
+};

@@ -2,8 +2,10 @@
 import { dialogCalls } from '../../../test/fakes/dialogs';
 import { shownToasts } from '../../../test/fakes/toast';
 
+import { SHARE_TEXTS } from './shareTexts';
+
 // This folder's index.ts, not the phone's index.native.ts that the preset would pick.
-const { share, SHARE_TEXTS } = jest.requireActual<typeof import('./index')>('./index.ts');
+const { share } = jest.requireActual<typeof import('./index')>('./index.ts');
 
 const MESSAGE = 'Hey friend! Try Quorvane 🚀\nhttps://store.example/quorvane';
 

@@ -24,7 +24,7 @@ function listen() {
   ];
 }
 
-export const speech = {
+export const speech: SpeechService = {
   isAvailable: () => ExpoSpeechRecognitionModule.isRecognitionAvailable(),
   requestPermission: async () =>
     (await ExpoSpeechRecognitionModule.requestPermissionsAsync()).granted,
@@ -48,4 +48,4 @@ export const speech = {
     subscriptions.forEach((s) => s.remove());
     subscriptions = [];
   },
-} satisfies SpeechService;
+};

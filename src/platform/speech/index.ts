@@ -52,7 +52,7 @@ function open(recognition: Recognition, session: number) {
   };
 }
 
-export const speech = {
+export const speech: SpeechService = {
   isAvailable: () => recognitionConstructor() !== undefined,
   // The browser asks for the microphone itself when recognition starts.
   requestPermission: async () => recognitionConstructor() !== undefined,
@@ -85,4 +85,4 @@ export const speech = {
   removeAllHandlers() {
     handlers = NO_HANDLERS;
   },
-} satisfies SpeechService;
+};

@@ -2,7 +2,7 @@ import * as SplashScreen from 'expo-splash-screen';
 
 import type { SplashService } from './types';
 
-export const splash = {
+export const splash: SplashService = {
   preventAutoHide() {
     SplashScreen.preventAutoHideAsync().catch((error) => {
       console.error('Error keeping the splash screen:', error);
@@ -12,4 +12,4 @@ export const splash = {
     // hide() (not hideAsync) is safe to call when the splash screen is already gone.
     SplashScreen.hide();
   },
-} satisfies SplashService;
+};

@@ -5,7 +5,7 @@ import type { ToastService } from './types';
 // The browser has no system toast: an overlay mounted at the root stands in.
 const store = createToastStore();
 
-export const toast = {
+export const toast: ToastService = {
   show: (message: string) => store.show(message),
   Host: bindToastHost(store),
-} satisfies ToastService;
+};

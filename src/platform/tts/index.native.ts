@@ -5,7 +5,7 @@ import type { SpeakCallbacks, TtsService } from './types';
 // Each text gets a token; callbacks of a text that was stopped or replaced are dropped.
 let token = 0;
 
-export const tts = {
+export const tts: TtsService = {
   speak(text: string, callbacks: SpeakCallbacks) {
     const mine = ++token;
     void Speech.stop();
@@ -22,4 +22,4 @@ export const tts = {
     token += 1;
     void Speech.stop();
   },
-} satisfies TtsService;
+};

@@ -4,7 +4,7 @@ import type { SpeakCallbacks, TtsService } from './types';
 // those are our own stop, not failures, and are not passed on.
 let current: SpeechSynthesisUtterance | undefined;
 
-export const tts = {
+export const tts: TtsService = {
   speak(text: string, callbacks: SpeakCallbacks) {
     const synth = typeof window === 'undefined' ? undefined : window.speechSynthesis;
     if (!synth || typeof SpeechSynthesisUtterance === 'undefined') {
@@ -31,4 +31,4 @@ export const tts = {
     current = undefined;
     if (typeof window !== 'undefined') window.speechSynthesis?.cancel();
   },
-} satisfies TtsService;
+};

@@ -167,9 +167,10 @@ describe('the header', () => {
     expect(screen.getByTestId('dashboard-avatar')).toHaveProp('source', {
       uri: 'https://example.com/ann.png',
     });
-    expect(push).toHaveBeenCalledWith(
-      expect.objectContaining({ backgroundColor: MY_COLORS.PRIMARY, barStyle: 'light-content' }),
-    );
+    expect(push).toHaveBeenCalledWith(expect.objectContaining({ barStyle: 'light-content' }));
+    expect(screen.getByTestId('status-bar-band')).toHaveStyle({
+      backgroundColor: MY_COLORS.PRIMARY,
+    });
     expect(pop).not.toHaveBeenCalled();
 
     await press('Account');

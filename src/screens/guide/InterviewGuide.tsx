@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type ScrollViewInstance } from 'react-native';
 
 import { DashboardHeader, JobListingSearch, LoadingScreen, MyButton } from '@/components';
 import { IMAGES_PATHS, LAYOUT } from '@/theme';
@@ -19,7 +19,7 @@ export function InterviewGuide() {
   useBackHandler(generating);
 
   // A new page is read from its heading, wherever the last one was scrolled to.
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   useEffect(() => {
     scroll.current?.scrollTo({ y: 0, animated: true });
   }, [page, guide]);

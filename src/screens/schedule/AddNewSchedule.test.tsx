@@ -12,7 +12,6 @@ import {
   answerAskToShow,
   askToShowCount,
   holdAskToShow,
-  cancelledNotifications,
   notifications,
   notificationLog,
   postedNotifications,
@@ -144,7 +143,7 @@ describe('create', () => {
     expect(account.log()).toHaveBeenCalledWith('Interview data added to Firestore successfully');
   });
 
-  test('exact alarms refused: "Permission Denied", no notification, the record saved', async () => {
+  test('exact alarms refused: the record saved, confirmed and reminded all the same, with a word that the reminder may be late', async () => {
     answerPermission('scheduleExactAlarm', 'denied');
     await renderEditor();
     await fillForm();
@@ -152,11 +151,11 @@ describe('create', () => {
 
     expect(stored()).toHaveLength(1);
     expect(await seen()).toEqual([
-      'Permission Denied: Exact alarm permission is required for scheduling alarms.',
+      'Permission Denied: Your reminders are still set, but without exact alarms they may arrive a few minutes late.',
       'Interview Scheduled Successfully',
     ]);
-    expect(postedNotifications()).toEqual([]);
-    expect(scheduledNotifications().size).toBe(0);
+    expect(scheduledNotifications().size).toBe(1);
+    expect(postedNotifications()).toHaveLength(1);
   });
 
   test('Android below 13 schedules the reminder without any prompt', async () => {
@@ -350,12 +349,16 @@ describe('edit', () => {
     });
   });
 
-  test('where exact alarms are not allowed, an update cancels the reminder at the old time', async () => {
+  test('where exact alarms are not allowed, an update still moves the reminder, asking nothing', async () => {
     await notifications.schedule('rec1', at(8, 0, 3), postedNotification());
     await renderEditor(record);
+    await pick('Start Time*', at(14, 0, 3));
+    await pick('End Time*', at(15, 0, 3));
     await save('Update interview');
     expect(await seen()).toEqual(['Interview Updated Successfully']);
-    expect(cancelledNotifications()).toEqual(['rec1']);
+    expect(scheduledNotifications().get('rec1')?.at).toEqual(
+      new Date(at(14, 0, 3).getTime() - REMINDER_LEAD_MS),
+    );
     expect(permissionRequests().map((r) => r.name)).not.toContain('scheduleExactAlarm');
   });
 

@@ -12,7 +12,20 @@ export const EXACT_ALARM_RATIONALE = {
   buttonPositive: 'OK',
 } as const;
 
-/** Whether reminders may be scheduled; asks on Android 13 and later, alerts when refused. */
+export const LATE_REMINDER_NOTICE = {
+  title: 'Permission Denied',
+  message:
+    'Your reminders are still set, but without exact alarms they may arrive a few minutes late.',
+} as const;
+
+// Said once a run: the reminders are set either way, so repeating it only nags.
+let toldLate = false;
+
+/**
+ * Whether reminders will fire at their exact time; asks on Android 13 and later. Refused, they
+ * are scheduled all the same (the system then uses an inexact alarm), and the user hears once
+ * that they may come late.
+ */
 export async function checkAndRequestExactAlarmPermission(): Promise<boolean> {
   if (permissions.os !== 'android' || permissions.androidApiLevel < EXACT_ALARM_API_LEVEL) {
     return true;
@@ -24,23 +37,14 @@ export async function checkAndRequestExactAlarmPermission(): Promise<boolean> {
       return true;
     }
     console.log('Exact alarm permission denied');
-    dialogs.alert('Permission Denied', 'Exact alarm permission is required for scheduling alarms.');
+    if (!toldLate) {
+      toldLate = true;
+      dialogs.alert(LATE_REMINDER_NOTICE.title, LATE_REMINDER_NOTICE.message);
+    }
     return false;
   } catch (error) {
     console.warn(error);
     dialogs.alert('Error', 'Failed to request exact alarm permission. Please try again.');
-    return false;
-  }
-}
-
-/** The same answer without asking, for a reminder moved by an edit. */
-export async function isExactAlarmAllowed(): Promise<boolean> {
-  if (permissions.os !== 'android' || permissions.androidApiLevel < EXACT_ALARM_API_LEVEL) {
-    return true;
-  }
-  try {
-    return await permissions.check('scheduleExactAlarm');
-  } catch {
     return false;
   }
 }

@@ -63,13 +63,18 @@ describe('checkAndRequestExactAlarmPermission', () => {
     expect(alerts()).toEqual([]);
   });
 
-  test.each(['denied', 'blocked'] as const)('%s: "Permission Denied" and false', async (answer) => {
-    answerPermission('scheduleExactAlarm', answer);
+  test('refused (denied, then blocked): false, and the user hears once that reminders may be late', async () => {
+    answerPermission('scheduleExactAlarm', 'denied');
     expect(await checkAndRequestExactAlarmPermission()).toBe(false);
     expect(log).toHaveBeenCalledWith('Exact alarm permission denied');
-    expect(alerts()).toEqual([
-      'Permission Denied: Exact alarm permission is required for scheduling alarms.',
-    ]);
+    const notice =
+      'Permission Denied: Your reminders are still set, but without exact alarms they may arrive a few minutes late.';
+    expect(alerts()).toEqual([notice]);
+
+    answerPermission('scheduleExactAlarm', 'blocked');
+    expect(await checkAndRequestExactAlarmPermission()).toBe(false);
+    expect(permissionRequests()).toHaveLength(2);
+    expect(alerts()).toEqual([notice]);
   });
 
   test('a failing request: "Error" and false', async () => {

@@ -12,16 +12,9 @@ import { showToast } from '@/util';
 import { useInputValidation } from '@/util/hooks';
 import { isInterviewConflicts, validateForm } from '@/util/schedule';
 
-import {
-  checkAndRequestExactAlarmPermission,
-  isExactAlarmAllowed,
-} from './checkAndRequestExactAlarmPermission';
+import { checkAndRequestExactAlarmPermission } from './checkAndRequestExactAlarmPermission';
 import { requestCalendarPermissionAndAddEvent } from './requestCalendarPermissionAndAddEvent';
-import {
-  cancelInterviewReminder,
-  localSchedulePushNotification,
-  useScheduledNotification,
-} from './scheduleNotifications';
+import { localSchedulePushNotification, useScheduledNotification } from './scheduleNotifications';
 import { EMPTY_FORM, formOf, type EditorForm } from './scheduleEditorForm';
 
 export const EDIT_TYPE = 'EditInterViewData';
@@ -90,16 +83,16 @@ export function useScheduleEditor(params: Params) {
       return;
     }
     showToast('Interview Scheduled Successfully');
-    if (await checkAndRequestExactAlarmPermission()) {
-      // Not awaited: a browser prompt still open must not hold the saved form on the loading
-      // screen. The confirmation comes once it is answered, then the reminder.
-      void showing
-        .catch(() => false)
-        .then(async () => {
-          await localPushNotification();
-          await localSchedulePushNotification(id, record.selectedDate, record.startTime);
-        });
-    }
+    // Without exact alarms the reminder is still set, as an inexact one.
+    await checkAndRequestExactAlarmPermission();
+    // Not awaited: a browser prompt still open must not hold the saved form on the loading
+    // screen. The confirmation comes once it is answered, then the reminder.
+    void showing
+      .catch(() => false)
+      .then(async () => {
+        await localPushNotification();
+        await localSchedulePushNotification(id, record.selectedDate, record.startTime);
+      });
     setForm(EMPTY_FORM);
     setLoading(false);
     console.log('Interview data added to Firestore successfully');
@@ -123,13 +116,9 @@ export function useScheduleEditor(params: Params) {
       setLoading(false);
       return;
     }
-    // The reminder follows the interview to its new time (or goes, where reminders may no
-    // longer be set): left alone it would remind the user at the old time.
-    if (await isExactAlarmAllowed()) {
-      await localSchedulePushNotification(id, record.selectedDate, record.startTime);
-    } else {
-      await cancelInterviewReminder(id);
-    }
+    // The reminder follows the interview to its new time (inexact where exact alarms are not
+    // allowed): left alone it would remind the user at the old time.
+    await localSchedulePushNotification(id, record.selectedDate, record.startTime);
     showToast('Interview Updated Successfully');
     console.log('Interview data updated successfully');
     setForm(EMPTY_FORM);
