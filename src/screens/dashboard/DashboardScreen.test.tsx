@@ -9,9 +9,12 @@ import { UserDataProvider } from '@/session/UserDataProvider';
 import { MY_COLORS, SCREEN_NAMES } from '@/theme';
 
 import { auth, makeAuthUser } from '../../../test/fakes/auth';
+import { pressBack } from '../../../test/fakes/backButton';
 import { db } from '../../../test/fakes/db';
+import { installFakeBackend } from '../../../test/fakeBackend';
 import { makeInterview } from '../../../test/makeInterview';
 import { makeScheduledInterview } from '../../../test/makeScheduledInterview';
+import { answerAndGoOn } from '../../../test/practice';
 import { renderWithProviders } from '../../../test/render';
 import { INTERVIEWS_LOAD_FAILED } from './InterviewListCard';
 import { signedInAccount } from '../../../test/signedInAccount';
@@ -24,6 +27,7 @@ const user = makeAuthUser({
   photoURL: 'https://example.com/ann.png',
 });
 const account = signedInAccount(user);
+installFakeBackend();
 
 // 2 May 2024, 8:00 AM, device time; the clock runs on from there.
 const NOW = new Date(2024, 4, 2, 8, 0);
@@ -317,6 +321,43 @@ describe('the recent interviews', () => {
         params: { interviewID: 'done', reviews: [4, 5, 3] },
       },
     ]);
+  });
+
+  const dashboardTab = () =>
+    screen.getByRole('tab', { name: 'Dashboard', includeHiddenElements: true });
+
+  test('back on the result of a finished interview returns to the dashboard, with the tab bar', async () => {
+    seedInterview('done', 1, { currentSlide: 4, currentReviews: [4, 5, 3] });
+    await renderDashboard();
+    await fireEvent.press(
+      await screen.findByRole('button', { name: 'Role done, Acme, 3/3 answered' }),
+    );
+    await screen.findByRole('button', { name: 'Try Again' });
+    expect(dashboardTab()).not.toBeVisible();
+
+    await pressBack();
+    expect(await screen.findByText('Let’s start preparing')).toBeOnTheScreen();
+    expect(focusedChain()).toEqual([SCREEN_NAMES.DASHBOARD_STACK, SCREEN_NAMES.DASHBOARD]);
+    expect(dashboardStack()).toEqual([{ name: SCREEN_NAMES.DASHBOARD, params: undefined }]);
+    expect(dashboardTab()).toBeVisible();
+    // It stays there: the result is not shown again.
+    await act(async () => jest.advanceTimersByTime(1_000));
+    expect(focusedChain()).toEqual([SCREEN_NAMES.DASHBOARD_STACK, SCREEN_NAMES.DASHBOARD]);
+  });
+
+  test('an interview finished inside the Dashboard tab: back on its result returns to the dashboard', async () => {
+    seedInterview('last', 1, { jobTitle: 'Night Nurse', currentSlide: 3, currentReviews: [4, 4] });
+    await renderDashboard();
+    await fireEvent.press(
+      await screen.findByRole('button', { name: 'Night Nurse, Acme, 2/3 answered' }),
+    );
+    await answerAndGoOn('My last answer');
+    await screen.findByText('Congratulations');
+
+    await pressBack();
+    expect(await screen.findByText('Let’s start preparing')).toBeOnTheScreen();
+    expect(dashboardStack()).toEqual([{ name: SCREEN_NAMES.DASHBOARD, params: undefined }]);
+    expect(dashboardTab()).toBeVisible();
   });
 
   test('documents with missing or mistyped fields still list, beside the readable ones', async () => {
