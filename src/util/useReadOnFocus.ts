@@ -1,8 +1,13 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useIsConnected } from './useIsConnected';
+
 export type FocusedRead = {
-  /** Whether the newest read failed (until one succeeds). */
+  /**
+   * Whether the list cannot be trusted: the newest read failed (until one succeeds), or the
+   * device is offline, where the database answers from what it holds on the device.
+   */
   failed: boolean;
   /** Reads again now, as a new focus would. */
   retry: () => void;
@@ -13,7 +18,8 @@ export type FocusedRead = {
 /**
  * Reads `read(key)` each time the screen comes into focus and hands the answer to `apply`, unless
  * the screen lost focus, began a newer read or called `dropPending` meanwhile: a slow earlier
- * answer must not undo a later change. No key (nobody signed in), no read.
+ * answer must not undo a later change. No key (nobody signed in), no read. Coming back online
+ * while focused reads again.
  */
 export function useReadOnFocus<T>(
   key: string | undefined,
@@ -57,8 +63,20 @@ export function useReadOnFocus<T>(
   const retry = useCallback(() => {
     if (key) start(key);
   }, [key, start]);
+
+  const connected = useIsConnected();
+  const focused = useIsFocused();
+  const wasOffline = useRef(false);
+  useEffect(() => {
+    if (connected === false) {
+      wasOffline.current = true;
+    } else if (connected && wasOffline.current && focused) {
+      wasOffline.current = false;
+      retry();
+    }
+  }, [connected, focused, retry]);
   const dropPending = useCallback(() => {
     generation.current += 1;
   }, []);
-  return { failed, retry, dropPending };
+  return { failed: failed || connected === false, retry, dropPending };
 }

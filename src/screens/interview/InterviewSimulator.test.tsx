@@ -32,7 +32,7 @@ import {
   RECOGNITION_STOPPED_MESSAGE,
   START_FAILED_MESSAGE,
 } from './recorder/useSpeechToText';
-import { LOAD_FAILED_TEXT } from './InterviewSimulator';
+import { LOAD_FAILED_TEXT, NOT_FOUND_TEXT } from './InterviewSimulator';
 import { TYPED_ANSWER_LABEL } from './QuestionsFooter';
 import { REVIEW_FAILED_TEXT } from './AnswerFooter';
 
@@ -529,6 +529,20 @@ describe('where the interview cannot be run', () => {
 
     await press('Try again');
     expect(await screen.findByText('Questions 1 of 3')).toBeOnTheScreen();
+  });
+
+  test('offline, an interview not on the device is not called missing', async () => {
+    await renderPractice();
+    await screen.findByText('No interview created yet');
+    seedInterview('u1', makeInterview());
+    await press('Add an interview');
+    await press('Go back');
+    await act(async () => setConnected(false));
+    // The database answers from what the device holds: nothing.
+    jest.spyOn(db, 'get').mockResolvedValueOnce(null);
+    await openCard('Web developer');
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeOnTheScreen();
+    expect(screen.queryByText(NOT_FOUND_TEXT)).toBeNull();
   });
 
   test('an empty question list says so under the header', async () => {

@@ -11,6 +11,7 @@ import { getInterviewFromFB } from '@/services/interviewOperations';
 import { useAuth } from '@/session/AuthProvider';
 import { useUserData } from '@/session/UserDataProvider';
 import { useBackHandler } from '@/util';
+import { useIsConnected } from '@/util/hooks';
 
 import { AnswerContainer } from './AnswerContainer';
 import { AnswerFooter } from './AnswerFooter';
@@ -53,6 +54,7 @@ export function InterviewSimulator({ navigation, route }: Props) {
   const acting = useRef(false);
   const [loads, reload] = useReducer((n: number) => n + 1, 0);
 
+  const connected = useIsConnected();
   const busy = stage === 'loading' || stage === 'reviewing';
   useTabBarVisibility(true);
   useBackHandler(busy || dialogBusy);
@@ -172,7 +174,9 @@ export function InterviewSimulator({ navigation, route }: Props) {
     return (
       <View style={styles.screen}>
         {header}
-        {state.missing === 'loadFailed' ? (
+        {state.missing === 'loadFailed' ||
+        // Offline, "not found" may only mean "not on this device yet".
+        (state.missing === 'notFound' && connected === false) ? (
           <LoadFailedNotice message={LOAD_FAILED_TEXT} onRetry={reload} />
         ) : (
           state.missing && (

@@ -8,6 +8,7 @@ import { SCREEN_NAMES } from '@/theme';
 import { showToast } from '@/util/showToast';
 
 import { makeAuthUser } from '../../../test/fakes/auth';
+import { setConnected } from '../../../test/fakes/connectivity';
 import { db } from '../../../test/fakes/db';
 import { dialogCalls } from '../../../test/fakes/dialogs';
 import { cancelledNotifications, notifications } from '../../../test/fakes/notifications';
@@ -203,6 +204,15 @@ test('a failed read says the list could not be loaded, never that it is empty; "
   await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
   expect(await screen.findByText('Job unseen')).toBeOnTheScreen();
   expect(screen.queryByText(SCHEDULE_LOAD_FAILED)).toBeNull();
+});
+
+test('offline, an empty answer is not taken for an empty list; back online it reads again', async () => {
+  await renderListing();
+  await act(async () => setConnected(false));
+  expect(screen.getByText(SCHEDULE_LOAD_FAILED)).toBeOnTheScreen();
+  seed('later');
+  await act(async () => setConnected(true));
+  expect(await screen.findByText('Job later')).toBeOnTheScreen();
 });
 
 test('a failed read after a good one keeps the list it had', async () => {
