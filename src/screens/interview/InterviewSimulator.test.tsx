@@ -516,13 +516,18 @@ describe('double presses', () => {
 });
 
 describe('where the interview cannot be run', () => {
-  test('a failed read says so, and "Try again" reads it again', async () => {
+  /** An interview listed on the dashboard but stored after the store's load at sign-in. */
+  async function listedButNotInStore() {
     await renderPractice();
     await screen.findByText('No interview created yet');
-    // Stored after the store's load at sign-in: the simulator reads it itself.
     seedInterview('u1', makeInterview());
+    // Back on the dashboard, which reads again; the simulator then reads the interview itself.
     await press('Add an interview');
     await press('Go back');
+  }
+
+  test('a failed read says so, and "Try again" reads it again', async () => {
+    await listedButNotInStore();
     db.failNext(new Error('offline'), 'get');
     await openCard('Web developer');
     expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeOnTheScreen();
@@ -532,11 +537,7 @@ describe('where the interview cannot be run', () => {
   });
 
   test('offline, an interview not on the device is not called missing', async () => {
-    await renderPractice();
-    await screen.findByText('No interview created yet');
-    seedInterview('u1', makeInterview());
-    await press('Add an interview');
-    await press('Go back');
+    await listedButNotInStore();
     await act(async () => setConnected(false));
     // The database answers from what the device holds: nothing.
     jest.spyOn(db, 'get').mockResolvedValueOnce(null);
