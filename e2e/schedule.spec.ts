@@ -3,6 +3,7 @@ import { readFile } from 'node:fs/promises';
 import { expect, test } from '@playwright/test';
 import ICAL from 'ical.js';
 
+import { writeDoc } from './support/emulators';
 import { shot, signInNewAccount } from './support/interviewStack';
 import { fillSchedule, pick, storedSchedules, tomorrow as tomorrowDay } from './support/schedule';
 
@@ -130,4 +131,24 @@ test('two interviews at overlapping times in one visit: the second gets the conf
   await page.getByRole('button', { name: 'Schedule interview' }).click();
   await expect(page.getByText('Interview Scheduled Successfully')).toBeVisible();
   await expect.poll(() => storedSchedules(uid)).toHaveLength(2);
+
+  // One from last week, written elsewhere: headed "Past", first in the listing, expired.
+  await writeDoc(`Users/${uid}/scheduleinterviews/lastweek`, {
+    interviewTitle: 'Screening call',
+    jobDescription: 'Ward Clerk',
+    location: 'Online',
+    selectedDate: '2026-12-27',
+    startTime: '9:00 AM',
+    endTime: '9:30 AM',
+    checkboxvalue: false,
+  });
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await page.getByRole('button', { name: 'View All' }).click();
+  await expect(page.getByRole('heading', { name: /^(Past|Today|Upcoming)$/ })).toHaveText([
+    'Past',
+    'Upcoming',
+    'Upcoming',
+  ]);
+  await expect(page.getByRole('button', { name: 'Interview Expired' })).toHaveCount(1);
+  await shot(page, '06-listing-with-past');
 });
