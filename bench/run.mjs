@@ -41,11 +41,14 @@ const REFERENCE = path.join(BENCH, 'reference');
 const RESULTS = path.join(BENCH, 'results.json');
 
 // What counts as each build's first screen, and the Dashboard "with its data": the seeded
-// account's name, its latest scheduled interview's time and its newest interview's company.
+// account's name, its next scheduled interview's job and its newest interview's company. The
+// next one is the first not yet ended: today's, which the seed puts ahead of the present unless
+// the day is nearly over (from 10 PM), then the one three days on.
 const REFERENCE_TEXT = 'Reference shell ready';
 const INTRO_TEXT = 'Streamline Your Interview Process';
 const ACCOUNT = { name: 'Bench Reader', email: 'bench-reader@example.com' };
-const DASHBOARD_TEXTS = [ACCOUNT.name, '-9:30 AM', 'Brightloop Labs'];
+const NEXT_SCHEDULED_JOB = new Date().getHours() < 22 ? 'Registered Nurse' : 'Product Designer';
+const DASHBOARD_TEXTS = [ACCOUNT.name, NEXT_SCHEDULED_JOB, 'Brightloop Labs'];
 const SIGN_IN_LABEL = 'Sign in with Google';
 
 // The ratios to reach, app over reference, medians of one run.

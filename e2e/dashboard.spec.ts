@@ -56,18 +56,23 @@ test('the dashboard follows the database and leads into every area', async ({ pa
   const uid = await uidOf(email);
 
   // Written from outside while the dashboard shows: the card follows without a reload, and
-  // shows the latest start rather than the soonest.
+  // shows the first to start of those not yet ended, neither a later nor an ended one.
+  await writeDoc(
+    `Users/${uid}/scheduleinterviews/may9`,
+    scheduled('Charge Nurse', '2031-05-09', '2:30 PM'),
+  );
   await writeDoc(
     `Users/${uid}/scheduleinterviews/may2`,
     scheduled('Registered Nurse', '2031-05-02', '9:00 AM'),
   );
   await writeDoc(
-    `Users/${uid}/scheduleinterviews/may9`,
-    scheduled('Charge Nurse', '2031-05-09', '2:30 PM'),
+    `Users/${uid}/scheduleinterviews/ended`,
+    scheduled('Ward Clerk', '2021-05-02', '9:00 AM'),
   );
-  await expect(page.getByText('Charge Nurse')).toBeVisible();
-  await expect(page.getByText('2031-05-09 -2:30 PM')).toBeVisible();
-  await expect(page.getByText('Registered Nurse')).toBeHidden();
+  await expect(page.getByText('Registered Nurse')).toBeVisible();
+  await expect(page.getByText('2031-05-02 -9:00 AM')).toBeVisible();
+  await expect(page.getByText('Charge Nurse')).toBeHidden();
+  await expect(page.getByText('Ward Clerk')).toBeHidden();
 
   const interviews = `Users/${uid}/Interviews`;
   await writeDoc(`${interviews}/oldest`, interview('Oldest Role', 'Acme', 1, 1));
@@ -129,7 +134,9 @@ test('the dashboard follows the database and leads into every area', async ({ pa
 
   // Deleting every scheduled interview brings the placeholders back, live.
   await deleteDoc(`Users/${uid}/scheduleinterviews/may2`);
+  await expect(page.getByText('Charge Nurse')).toBeVisible();
   await deleteDoc(`Users/${uid}/scheduleinterviews/may9`);
+  await deleteDoc(`Users/${uid}/scheduleinterviews/ended`);
   await expect(page.getByText('Schedule Interview to show here')).toBeVisible();
   await expect(page.getByText('No schedule interview Yet')).toBeVisible();
 });

@@ -1,56 +1,22 @@
 import { readFile } from 'node:fs/promises';
 
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import ICAL from 'ical.js';
 
+import { writeDoc } from './support/emulators';
 import { shot, signInNewAccount } from './support/interviewStack';
+import { fillSchedule, pick, storedSchedules, tomorrow as tomorrowDay } from './support/schedule';
 
 // Schedule an interview for tomorrow, edit it with "Add to my calendar" ticked (the browser
 // downloads the event as an .ics file), then delete it. At each step the Firestore emulator
 // holds what the screens show.
-
-const PROJECT = process.env.GCLOUD_PROJECT ?? 'demo-quorvane';
-const FIRESTORE = `http://${process.env.FIRESTORE_EMULATOR_HOST ?? '127.0.0.1:18080'}`;
-// The emulators let "owner" past every rule.
-const OWNER = { Authorization: 'Bearer owner', 'Content-Type': 'application/json' };
-
-type Fields = Record<string, { stringValue?: string; booleanValue?: boolean }>;
-
-/** The scheduled interviews as stored, each as plain fields. */
-async function storedSchedules(uid: string) {
-  const res = await fetch(
-    `${FIRESTORE}/v1/projects/${PROJECT}/databases/(default)/documents/Users/${uid}/scheduleinterviews`,
-    { headers: OWNER },
-  );
-  expect(res.ok).toBe(true);
-  const body = (await res.json()) as { documents?: { name: string; fields: Fields }[] };
-  return (body.documents ?? []).map(({ name, fields }) => ({
-    docId: name.split('/').pop(),
-    ...Object.fromEntries(
-      Object.entries(fields).map(([key, value]) => [key, value.stringValue ?? value.booleanValue]),
-    ),
-  }));
-}
-
-async function pick(page: Page, field: string, inputLabel: string, value: string) {
-  await page.getByRole('button', { name: field }).click();
-  const dialog = page.getByRole('dialog', { name: inputLabel });
-  await dialog.getByLabel(inputLabel).fill(value);
-  await dialog.getByRole('button', { name: 'Confirm' }).click();
-  await expect(dialog).toBeHidden();
-}
-
-const pad = (n: number) => String(n).padStart(2, '0');
 
 test.use({ permissions: ['notifications'] });
 
 test('schedule, edit with the calendar, delete: the listing and the database agree', async ({
   page,
 }) => {
-  const tomorrow = new Date();
-  tomorrow.setDate(tomorrow.getDate() + 1);
-  const day = `${tomorrow.getFullYear()}-${pad(tomorrow.getMonth() + 1)}-${pad(tomorrow.getDate())}`;
-  const usDay = `${tomorrow.getMonth() + 1}/${tomorrow.getDate()}/${tomorrow.getFullYear()}`;
+  const { date: tomorrow, text: day, us: usDay } = tomorrowDay();
 
   const uid = await signInNewAccount(page, 'Sam Schedule');
 
@@ -61,12 +27,7 @@ test('schedule, edit with the calendar, delete: the listing and the database agr
 
   // Schedule one for tomorrow afternoon.
   await page.getByRole('button', { name: 'Schedule an interview' }).click();
-  await page.getByLabel('Interview Title*').fill('Final round');
-  await page.getByLabel('Job Title *').fill('Registered Nurse');
-  await page.getByLabel('Location *').fill('City Hospital, 5th floor');
-  await pick(page, 'Select Date *', 'Select date', day);
-  await pick(page, 'Start Time*', 'Select time', '14:30');
-  await pick(page, 'End Time*', 'Select time', '15:30');
+  await fillSchedule(page, 'Registered Nurse', '14:30', '15:30');
   await expect(page.getByRole('button', { name: 'Select Date *' })).toHaveText(usDay);
   await expect(page.getByRole('button', { name: 'Start Time*' })).toHaveText('2:30 PM');
   await shot(page, '01-editor-filled');
@@ -107,6 +68,8 @@ test('schedule, edit with the calendar, delete: the listing and the database agr
   await page.getByRole('button', { name: 'Update interview' }).click();
   const download = await downloading;
   await expect(page.getByText('Interview Updated Successfully')).toBeVisible();
+  // Done with the record: the editor has gone back to the listing.
+  await expect(page.getByRole('heading', { name: 'Scheduled interviews' })).toBeVisible();
 
   expect(download.suggestedFilename()).toBe(`interview-${day}.ics`);
   const ics = await readFile((await download.path())!, 'utf8');
@@ -127,7 +90,6 @@ test('schedule, edit with the calendar, delete: the listing and the database agr
       checkboxvalue: true,
     });
 
-  await page.getByRole('button', { name: 'Go back' }).click();
   await expect(page.getByText(`${day}, 4:00 PM - 5:15 PM`)).toBeVisible();
 
   // Delete, after the confirmation.
@@ -140,4 +102,53 @@ test('schedule, edit with the calendar, delete: the listing and the database agr
   await expect(empty).toBeVisible();
   await expect.poll(() => storedSchedules(uid)).toEqual([]);
   await shot(page, '04-empty-again');
+});
+
+test('two interviews at overlapping times in one visit: the second gets the conflict alert', async ({
+  page,
+}) => {
+  const uid = await signInNewAccount(page, 'Olga Overlap');
+  await page.getByRole('button', { name: 'Add Interview' }).click();
+  await fillSchedule(page, 'Registered Nurse', '14:30', '15:30');
+  await page.getByRole('button', { name: 'Schedule interview' }).click();
+  await expect(page.getByText('Interview Scheduled Successfully')).toBeVisible();
+  await expect(page.getByLabel('Interview Title*')).toHaveValue('');
+
+  // Still on the editor, the same afternoon: it overlaps the one just saved.
+  await fillSchedule(page, 'Charge Nurse', '15:00', '16:00');
+  await page.getByRole('button', { name: 'Schedule interview' }).click();
+  const alert = page.getByRole('alertdialog', { name: 'Interview conflict found' });
+  await expect(alert).toBeVisible();
+  await shot(page, '05-conflict-in-one-visit');
+  await alert.getByRole('button', { name: 'OK' }).click();
+  // Nothing written, nothing typed lost.
+  await expect(page.getByLabel('Job Title *')).toHaveValue('Charge Nurse');
+  await expect.poll(() => storedSchedules(uid)).toHaveLength(1);
+
+  // Right after it ends instead: no conflict.
+  await pick(page, 'Start Time*', 'Select time', '15:30');
+  await pick(page, 'End Time*', 'Select time', '16:30');
+  await page.getByRole('button', { name: 'Schedule interview' }).click();
+  await expect(page.getByText('Interview Scheduled Successfully')).toBeVisible();
+  await expect.poll(() => storedSchedules(uid)).toHaveLength(2);
+
+  // One from last week, written elsewhere: headed "Past", first in the listing, expired.
+  await writeDoc(`Users/${uid}/scheduleinterviews/lastweek`, {
+    interviewTitle: 'Screening call',
+    jobDescription: 'Ward Clerk',
+    location: 'Online',
+    selectedDate: '2026-12-27',
+    startTime: '9:00 AM',
+    endTime: '9:30 AM',
+    checkboxvalue: false,
+  });
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await page.getByRole('button', { name: 'View All' }).click();
+  await expect(page.getByRole('heading', { name: /^(Past|Today|Upcoming)$/ })).toHaveText([
+    'Past',
+    'Upcoming',
+    'Upcoming',
+  ]);
+  await expect(page.getByRole('button', { name: 'Interview Expired' })).toHaveCount(1);
+  await shot(page, '06-listing-with-past');
 });

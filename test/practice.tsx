@@ -7,6 +7,7 @@ import { AuthProvider } from '@/session/AuthProvider';
 import { UserDataProvider } from '@/session/UserDataProvider';
 
 import { db } from './fakes/db';
+import { emitSpeechResults } from './fakes/speech';
 import { renderWithProviders } from './render';
 
 // The Practice tab's stack with the session and the interview store, as the app composes them.
@@ -40,4 +41,13 @@ export function renderPractice(options: { online?: boolean } = {}) {
 /** Opens the interview whose card starts with `jobTitle` on the interview dashboard. */
 export async function openCard(jobTitle: string) {
   await fireEvent.press(await screen.findByRole('button', { name: new RegExp(`^${jobTitle},`) }));
+}
+
+/** Answers the question on screen by voice with `text`, has it reviewed, and presses "Next". */
+export async function answerAndGoOn(text: string) {
+  await fireEvent.press(await screen.findByRole('button', { name: 'Start recording' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Pause' }));
+  await emitSpeechResults([text]);
+  await fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+  await fireEvent.press(await screen.findByRole('button', { name: 'Next' }));
 }

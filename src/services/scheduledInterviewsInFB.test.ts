@@ -6,6 +6,7 @@ import {
   createScheduledInterviewInFB,
   deleteScheduledInterviewInFB,
   fetchScheduledInterviewsInFB,
+  newScheduledInterviewId,
   updateScheduledInterviewInFB,
   watchScheduledInterviewsInFB,
 } from './scheduledInterviewsInFB';
@@ -13,23 +14,26 @@ import {
 const { id: _id, ...FIELDS } = makeScheduledInterview({ checkboxvalue: true });
 const COL = 'Users/u1/scheduleinterviews';
 
-test('create writes the seven fields, then the document’s own id; fetch reads them back', async () => {
-  const id = await createScheduledInterviewInFB('u1', { ...FIELDS, extra: 'dropped' } as never);
+test('create writes the seven fields with the new id in one write; fetch reads them back', async () => {
+  const id = await newScheduledInterviewId('u1');
+  await createScheduledInterviewInFB('u1', id, { ...FIELDS, extra: 'dropped' } as never);
   expect(db.dump(COL)).toEqual({ [`${COL}/${id}`]: { ...FIELDS, id } });
   expect(await fetchScheduledInterviewsInFB('u1')).toEqual([{ ...FIELDS, id }]);
 });
 
-test('a failed second write rejects and leaves the document without its id', async () => {
-  db.failNext(new DbError('unavailable', 'offline'), 'update');
-  await expect(createScheduledInterviewInFB('u1', FIELDS)).rejects.toThrow('offline');
-  expect(Object.values(db.dump(COL))).toEqual([FIELDS]);
-  // Read back, it still carries the document's id.
-  const [record] = await fetchScheduledInterviewsInFB('u1');
-  expect(record.id).toBe(Object.keys(db.dump(COL))[0].split('/').pop());
+test('a failed create leaves nothing; writing again under the same id makes one record', async () => {
+  const id = await newScheduledInterviewId('u1');
+  db.failNext(new DbError('unavailable', 'offline'), 'set');
+  await expect(createScheduledInterviewInFB('u1', id, FIELDS)).rejects.toThrow('offline');
+  expect(db.dump(COL)).toEqual({});
+  await createScheduledInterviewInFB('u1', id, FIELDS);
+  await createScheduledInterviewInFB('u1', id, FIELDS);
+  expect(db.dump(COL)).toEqual({ [`${COL}/${id}`]: { ...FIELDS, id } });
 });
 
 test('update keeps the stored id; it fails for a record that is gone', async () => {
-  const id = await createScheduledInterviewInFB('u1', FIELDS);
+  const id = await newScheduledInterviewId('u1');
+  await createScheduledInterviewInFB('u1', id, FIELDS);
   await updateScheduledInterviewInFB('u1', id, {
     ...FIELDS,
     startTime: '11:00 AM',
@@ -66,7 +70,7 @@ test('the watch reports the records and every change until it is stopped', async
     seen.push(records.map((r) => r.jobDescription)),
   );
   await Promise.resolve();
-  await createScheduledInterviewInFB('u1', FIELDS);
+  await createScheduledInterviewInFB('u1', await newScheduledInterviewId('u1'), FIELDS);
   await new Promise((resolve) => setTimeout(resolve, 0));
   stop();
   expect(seen[0]).toEqual([]);

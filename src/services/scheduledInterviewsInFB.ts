@@ -18,17 +18,22 @@ export async function fetchScheduledInterviewsInFB(uid: string): Promise<Schedul
   return docs.map(toScheduledInterview);
 }
 
+/** A fresh id for a record about to be created; nothing is written yet. */
+export function newScheduledInterviewId(uid: string): Promise<string> {
+  return db.newId(scheduledInterviewsCol(uid));
+}
+
 /**
- * Creates the document, then writes its own id into it. When only the second write fails the
- * document exists without `id`; it still rejects, so the caller does not report a success.
+ * Creates the record under `id` (from `newScheduledInterviewId`) with the id inside it, in one
+ * write: a failure leaves nothing behind, and writing again under the same id cannot make a
+ * second record.
  */
 export async function createScheduledInterviewInFB(
   uid: string,
+  id: string,
   fields: ScheduledInterviewFields,
-): Promise<string> {
-  const id = await db.add(scheduledInterviewsCol(uid), pickScheduledInterviewFields(fields));
-  await db.update(scheduledInterviewDoc(uid, id), { id });
-  return id;
+): Promise<void> {
+  await db.set(scheduledInterviewDoc(uid, id), { ...pickScheduledInterviewFields(fields), id });
 }
 
 /** Rewrites the seven fields; the stored `id` stays. Rejects when the document is gone. */

@@ -78,16 +78,18 @@ export function UserDataProvider({ children }: { children?: ReactNode }) {
     setInterviews(() => []);
     if (!uid) return;
     let current = true;
-    getInterviewsFromFB(uid).then(
-      (list) => {
+    // Loads the signed-in user's interviews; a failure keeps the list as it was.
+    const getUserData = async (owner: string) => {
+      try {
+        const list = await getInterviewsFromFB(owner);
         if (current) setInterviews(() => list);
-      },
-      (error) => {
+      } catch (error) {
         if (!current) return;
         showToast(GENERIC_ERROR_MESSAGE);
         console.error('Error fetching user data:', error);
-      },
-    );
+      }
+    };
+    void getUserData(uid);
     return () => {
       current = false;
     };

@@ -9,10 +9,14 @@ import { UserDataProvider } from '@/session/UserDataProvider';
 import { MY_COLORS, SCREEN_NAMES } from '@/theme';
 
 import { auth, makeAuthUser } from '../../../test/fakes/auth';
+import { pressBack } from '../../../test/fakes/backButton';
 import { db } from '../../../test/fakes/db';
+import { installFakeBackend } from '../../../test/fakeBackend';
 import { makeInterview } from '../../../test/makeInterview';
 import { makeScheduledInterview } from '../../../test/makeScheduledInterview';
+import { answerAndGoOn } from '../../../test/practice';
 import { renderWithProviders } from '../../../test/render';
+import { INTERVIEWS_LOAD_FAILED } from './InterviewListCard';
 import { signedInAccount } from '../../../test/signedInAccount';
 
 // The dashboard as the app shows it: behind the gate, in its tab, with the real stacks around it.
@@ -23,8 +27,15 @@ const user = makeAuthUser({
   photoURL: 'https://example.com/ann.png',
 });
 const account = signedInAccount(user);
+installFakeBackend();
 
-afterEach(() => jest.restoreAllMocks());
+// 2 May 2024, 8:00 AM, device time; the clock runs on from there.
+const NOW = new Date(2024, 4, 2, 8, 0);
+beforeEach(() => jest.useFakeTimers({ now: NOW, advanceTimers: true }));
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const SCHEDULED = 'Users/u1/scheduleinterviews';
 const navigationRef = createNavigationContainerRef();
@@ -77,18 +88,31 @@ describe('the scheduled-interview card', () => {
     expect(logged('No data available for schedule interviews')).not.toHaveLength(0);
   });
 
-  test('of 2 May and 9 May it shows 9 May, the latest start, although both have passed', async () => {
-    seedScheduled('a', { jobDescription: 'Registered Nurse', selectedDate: '2024-05-02' });
+  test('it shows the first to start of those not yet ended, and the next one once that ends', async () => {
     seedScheduled('b', {
       jobDescription: 'Charge Nurse',
       selectedDate: '2024-05-09',
       startTime: '2:30 PM',
       endTime: '3:30 PM',
     });
+    seedScheduled('a', { jobDescription: 'Registered Nurse', selectedDate: '2024-05-02' });
+    seedScheduled('old', { jobDescription: 'Ended Role', selectedDate: '2024-05-01' });
     await renderDashboard();
-    expect(await screen.findByText('Charge Nurse')).toBeOnTheScreen();
+    expect(await screen.findByText('Registered Nurse')).toBeOnTheScreen();
+    expect(screen.getByText('2024-05-02 -9:00 AM')).toBeOnTheScreen();
+    expect(screen.queryByText('Charge Nurse')).toBeNull();
+
+    // Today's ends at 10:00 AM; the card moves on by itself.
+    await act(async () => jest.advanceTimersByTime(2 * 60 * 60 * 1000));
+    expect(screen.getByText('Charge Nurse')).toBeOnTheScreen();
     expect(screen.getByText('2024-05-09 -2:30 PM')).toBeOnTheScreen();
-    expect(screen.queryByText('Registered Nurse')).toBeNull();
+  });
+
+  test('when every interview has ended, the card shows its placeholders', async () => {
+    seedScheduled('old', { jobDescription: 'Ended Role', selectedDate: '2024-05-01' });
+    await renderDashboard();
+    expect(await screen.findByText('Schedule Interview to show here')).toBeOnTheScreen();
+    expect(screen.queryByText('Ended Role')).toBeNull();
   });
 
   test('stays live under the schedule listing, and deleting every interview brings the placeholders back', async () => {
@@ -103,12 +127,16 @@ describe('the scheduled-interview card', () => {
     ]);
     // Written while the dashboard lies under the listing: the card changes there and then.
     await act(async () => {
-      seedScheduled('b', { jobDescription: 'Ward Manager', selectedDate: '2025-01-10' });
+      seedScheduled('b', {
+        jobDescription: 'Ward Manager',
+        startTime: '8:30 AM',
+        endTime: '8:45 AM',
+      });
     });
     expect(screen.getByText('Ward Manager', { includeHiddenElements: true })).toBeTruthy();
     await act(() => navigationRef.goBack());
     expect(screen.getByText('Ward Manager')).toBeOnTheScreen();
-    expect(screen.getByText('2025-01-10 -9:00 AM')).toBeOnTheScreen();
+    expect(screen.getByText('2024-05-02 -8:30 AM')).toBeOnTheScreen();
 
     await act(async () => {
       await db.delete(`${SCHEDULED}/a`);
@@ -296,6 +324,43 @@ describe('the recent interviews', () => {
     ]);
   });
 
+  const dashboardTab = () =>
+    screen.getByRole('tab', { name: 'Dashboard', includeHiddenElements: true });
+
+  test('back on the result of a finished interview returns to the dashboard, with the tab bar', async () => {
+    seedInterview('done', 1, { currentSlide: 4, currentReviews: [4, 5, 3] });
+    await renderDashboard();
+    await fireEvent.press(
+      await screen.findByRole('button', { name: 'Role done, Acme, 3/3 answered' }),
+    );
+    await screen.findByRole('button', { name: 'Try Again' });
+    expect(dashboardTab()).not.toBeVisible();
+
+    await pressBack();
+    expect(await screen.findByText('Let’s start preparing')).toBeOnTheScreen();
+    expect(focusedChain()).toEqual([SCREEN_NAMES.DASHBOARD_STACK, SCREEN_NAMES.DASHBOARD]);
+    expect(dashboardStack()).toEqual([{ name: SCREEN_NAMES.DASHBOARD, params: undefined }]);
+    expect(dashboardTab()).toBeVisible();
+    // It stays there: the result is not shown again.
+    await act(async () => jest.advanceTimersByTime(1_000));
+    expect(focusedChain()).toEqual([SCREEN_NAMES.DASHBOARD_STACK, SCREEN_NAMES.DASHBOARD]);
+  });
+
+  test('an interview finished inside the Dashboard tab: back on its result returns to the dashboard', async () => {
+    seedInterview('last', 1, { jobTitle: 'Night Nurse', currentSlide: 3, currentReviews: [4, 4] });
+    await renderDashboard();
+    await fireEvent.press(
+      await screen.findByRole('button', { name: 'Night Nurse, Acme, 2/3 answered' }),
+    );
+    await answerAndGoOn('My last answer');
+    await screen.findByText('Congratulations');
+
+    await pressBack();
+    expect(await screen.findByText('Let’s start preparing')).toBeOnTheScreen();
+    expect(dashboardStack()).toEqual([{ name: SCREEN_NAMES.DASHBOARD, params: undefined }]);
+    expect(dashboardTab()).toBeVisible();
+  });
+
   test('documents with missing or mistyped fields still list, beside the readable ones', async () => {
     db.seed('Users/u1/Interviews/odd', { jobTitle: 42, questions: 'none', createdAt: new Date(9) });
     seedInterview('a', 1);
@@ -308,6 +373,17 @@ describe('the recent interviews', () => {
       'Role a, Acme, 0/3 answered',
     ]);
     expect(screen.getByText('Registered Nurse')).toBeOnTheScreen();
+  });
+
+  test('a failed first read says the list could not be loaded; "Try again" reads again', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    seedInterview('a', 1);
+    db.failNext(new Error('unavailable'), 'list');
+    await renderDashboard();
+    expect(await screen.findByText(INTERVIEWS_LOAD_FAILED)).toBeOnTheScreen();
+    expect(screen.queryByText('No interviews found')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Role a')).toBeOnTheScreen();
   });
 
   test('a failed read is logged and keeps what was listed', async () => {

@@ -1,5 +1,5 @@
 import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   DashboardHeader,
@@ -19,6 +19,9 @@ import { useNextScheduledInterview } from './useNextScheduledInterview';
 // The picture's own proportions (1080 × 1440), so "contain" fills the full width exactly.
 const ARCH_WIDTH = wp('100%');
 const ARCH_HEIGHT = (ARCH_WIDTH * 1440) / 1080;
+// Where nothing sits above the app (a browser tab), the greeting keeps the distance from the top
+// that a phone's status bar gives it.
+export const NO_INSET_TOP_SPACE = 24;
 
 /** The home screen: a greeting, the chosen scheduled interview, and a way into every area. */
 export function DashboardScreen({
@@ -27,6 +30,8 @@ export function DashboardScreen({
   const { currentUser } = useAuth();
   const nextInterview = useNextScheduledInterview(currentUser?.uid);
   const { interviewDesc, dateNTime } = scheduleCardLines(nextInterview);
+  const insets = useSafeAreaInsets();
+  const topSpace = insets.top === 0 ? NO_INSET_TOP_SPACE : 0;
 
   return (
     <View style={styles.screen}>
@@ -38,7 +43,9 @@ export function DashboardScreen({
         style={styles.arch}
       />
       <SafeAreaView edges={['top', 'left', 'right']} style={styles.fill}>
-        <ScrollView contentContainerStyle={styles.content}>
+        <ScrollView
+          contentContainerStyle={[styles.content, { paddingTop: INNER_SPACE + topSpace }]}
+        >
           <DashboardHeader
             title={currentUser?.displayName ?? ''}
             icon={currentUser?.photoURL ?? ''}

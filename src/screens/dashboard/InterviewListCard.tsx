@@ -3,6 +3,7 @@ import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ProgressRing } from '@/components';
+import { LoadFailedNotice } from '@/components/LoadFailedNotice';
 import { getAllInterviewsFromFB } from '@/services/interviewOperations';
 import { answeredCount, type InterviewWithProgress } from '@/services/interviewRecord';
 import { useAuth } from '@/session/AuthProvider';
@@ -14,6 +15,7 @@ const SHOWN = 3;
 const RING_SIZE = Math.round(hp('4%'));
 const RING_WIDTH = 5;
 const NO_COMPANY = '---';
+export const INTERVIEWS_LOAD_FAILED = 'Your interviews could not be loaded.';
 
 /**
  * The three newest mock interviews, reloaded whenever its screen gains focus. It reads the
@@ -24,7 +26,7 @@ export function InterviewListCard() {
   const uid = currentUser?.uid;
   const navigation = useNavigation();
   const [interviews, setInterviews] = useState<InterviewWithProgress[]>([]);
-  useReadOnFocus(uid, getAllInterviewsFromFB, setInterviews, (error) =>
+  const { failed, retry } = useReadOnFocus(uid, getAllInterviewsFromFB, setInterviews, (error) =>
     console.log('Error fetching interviews:', error),
   );
 
@@ -44,7 +46,9 @@ export function InterviewListCard() {
         Interviews
       </MyText>
       <View testID="interview-list" style={styles.box}>
-        {newest.length === 0 ? (
+        {newest.length === 0 && failed ? (
+          <LoadFailedNotice message={INTERVIEWS_LOAD_FAILED} onRetry={retry} />
+        ) : newest.length === 0 ? (
           <MyText p color={MY_COLORS.TXT_GRAY}>
             No interviews found
           </MyText>

@@ -103,3 +103,16 @@ test('while creating, the busy screen shows and back only says to wait; a failur
     expect(console.error).toHaveBeenCalledWith('Error creating interview:', expect.any(Error)),
   );
 });
+
+test('a second press of "Start Interview" before the loading screen shows creates one interview', async () => {
+  await openCreate();
+  await fireEvent.changeText(screen.getByLabelText('Job title*'), 'Data analyst');
+  const start = screen.getByRole('button', { name: 'Start Interview' });
+  await act(async () => {
+    fireEvent.press(start);
+    fireEvent.press(start);
+  });
+  expect(await screen.findByText('Questions 1 of 3')).toBeOnTheScreen();
+  expect(backend.calls('/generateInterviewQuestions')).toHaveLength(1);
+  expect(interviews()).toHaveLength(1);
+});

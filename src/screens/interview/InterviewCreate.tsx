@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { LoadingScreen, MyButton, MyHeader, MyTextArea, MyTextInput } from '@/components';
@@ -18,9 +18,13 @@ export function InterviewCreate({ navigation }: Props) {
   const [companyName, setCompanyName] = useState('');
   const [jobRequirements, setJobRequirements] = useState('');
   const [busy, setBusy] = useState(false);
+  // A second press before the loading screen shows would create a second interview.
+  const creating = useRef(false);
   useBackHandler(busy);
 
   const onCreateInterview = async () => {
+    if (creating.current) return;
+    creating.current = true;
     setBusy(true);
     Keyboard.dismiss();
     try {
@@ -38,6 +42,7 @@ export function InterviewCreate({ navigation }: Props) {
     } catch (error) {
       console.error('Error creating interview:', error);
     } finally {
+      creating.current = false;
       setBusy(false);
       setJobTitle('');
       setCompanyName('');

@@ -6,9 +6,10 @@ import { db } from '../../../test/fakes/db';
 import { emitSpeechResults } from '../../../test/fakes/speech';
 import { installFakeBackend } from '../../../test/fakeBackend';
 import { makeInterview } from '../../../test/makeInterview';
-import { openCard, renderPractice, seedInterview } from '../../../test/practice';
+import { answerAndGoOn, openCard, renderPractice, seedInterview } from '../../../test/practice';
 import { signedInAccount } from '../../../test/signedInAccount';
 
+import { INTERVIEWS_LOAD_FAILED } from './InterviewDashboard';
 import { findAverageReviewAndConvertToArray, RESULT_MESSAGE } from './InterviewResult';
 
 const user = makeAuthUser({ uid: 'u1' });
@@ -63,13 +64,22 @@ test('the fifth card takes the colours of the first', async () => {
   ]);
 });
 
-test('with no interviews, or when the read fails, it says none was created yet', async () => {
-  db.failNext(new Error('offline'), 'list');
+test('with no interviews it says none was created yet', async () => {
   await renderPractice();
   expect(await screen.findByText('No interview created yet')).toBeOnTheScreen();
+});
+
+test('a failed read says the list could not be loaded, not that it is empty; "Try again" reads again', async () => {
+  seedInterview('u1', makeInterview());
+  db.failNext(new Error('offline'), 'list');
+  await renderPractice();
+  expect(await screen.findByText(INTERVIEWS_LOAD_FAILED)).toBeOnTheScreen();
+  expect(screen.queryByText('No interview created yet')).toBeNull();
   await waitFor(() =>
     expect(console.error).toHaveBeenCalledWith('Error fetching interviews:', expect.any(Error)),
   );
+  await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(await screen.findByRole('button', { name: /^Web developer,/ })).toBeOnTheScreen();
 });
 
 test('a complete interview opens straight on its result; back returns to the dashboard', async () => {
@@ -82,6 +92,23 @@ test('a complete interview opens straight on its result; back returns to the das
 
   await pressBack();
   expect(await screen.findByRole('button', { name: 'Add an interview' })).toBeOnTheScreen();
+});
+
+test('back on the result of a run finished here returns to the dashboard, and stays there', async () => {
+  seedInterview('u1', makeInterview({ currentSlide: 3, currentReviews: [2, 2] }));
+  await renderPractice();
+  await openCard('Web developer');
+  await answerAndGoOn('My last answer');
+  await screen.findByText('Congratulations');
+
+  await pressBack();
+  expect(
+    await screen.findByRole('button', { name: /^Web developer, completed/ }),
+  ).toBeOnTheScreen();
+  // A further back does not bring the result again.
+  await pressBack();
+  expect(screen.queryByText('Congratulations')).toBeNull();
+  expect(screen.getByRole('button', { name: 'Add an interview' })).toBeOnTheScreen();
 });
 
 test('"Try Again" restarts at question 1 without storing anything until "Next"', async () => {
@@ -112,11 +139,7 @@ test('coming back from the simulator shows the progress saved there; "Finish" re
 
   // Finish the last question; "Finish" on the result returns to the dashboard, which shows it.
   await openCard('Web developer');
-  await fireEvent.press(await screen.findByRole('button', { name: 'Start recording' }));
-  await fireEvent.press(screen.getByRole('button', { name: 'Pause' }));
-  await emitSpeechResults(['My last answer']);
-  await fireEvent.press(screen.getByRole('button', { name: 'Done' }));
-  await fireEvent.press(await screen.findByRole('button', { name: 'Next' }));
+  await answerAndGoOn('My last answer');
   await fireEvent.press(await screen.findByRole('button', { name: 'Finish' }));
   expect(
     await screen.findByRole('button', { name: /^Web developer, completed/ }),

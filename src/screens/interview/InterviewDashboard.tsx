@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { JobDiscoveryCard, ListAddBtn, MyText } from '@/components';
+import { LoadFailedNotice } from '@/components/LoadFailedNotice';
 import { IMAGES_PATHS, LAYOUT, MY_COLORS, SCREEN_NAMES } from '@/theme';
 import type { InterviewScreenProps } from '@/navigation/types';
 import { getAllInterviewsFromFB } from '@/services/interviewOperations';
@@ -15,6 +16,21 @@ import { useTabBarVisibility } from './useTabBarVisibility';
 
 type Props = InterviewScreenProps<typeof SCREEN_NAMES.INTERVIEW_DASH>;
 
+export const INTERVIEWS_LOAD_FAILED = 'Your mock interviews could not be loaded.';
+
+/** The list, newest first, with progress; read each time the dashboard gains focus. */
+async function fetchInterviews(uid: string): Promise<InterviewWithProgress[]> {
+  try {
+    return await getAllInterviewsFromFB(uid);
+  } catch (error) {
+    console.error('Error fetching interviews:', error);
+    throw error;
+  }
+}
+
+// A failed read leaves the cards as they were.
+const keepList = () => {};
+
 export function InterviewDashboard({ navigation }: Props) {
   const { currentUser } = useAuth();
   const insets = useSafeAreaInsets();
@@ -22,9 +38,7 @@ export function InterviewDashboard({ navigation }: Props) {
   useTabBarVisibility(false);
 
   const uid = currentUser?.uid;
-  useReadOnFocus(uid, getAllInterviewsFromFB, setInterviews, (error) =>
-    console.error('Error fetching interviews:', error),
-  );
+  const { failed, retry } = useReadOnFocus(uid, fetchInterviews, setInterviews, keepList);
 
   const handleInterview = useCallback(
     (interview: InterviewWithProgress) => {
@@ -61,7 +75,9 @@ export function InterviewDashboard({ navigation }: Props) {
           onPress={() => navigation.navigate(SCREEN_NAMES.INTERVIEW_CREATE)}
         />
       </View>
-      {interviews.length === 0 ? (
+      {interviews.length === 0 && failed ? (
+        <LoadFailedNotice message={INTERVIEWS_LOAD_FAILED} onRetry={retry} />
+      ) : interviews.length === 0 ? (
         <MyText p color={MY_COLORS.TXT_SECONDARY} style={styles.empty}>
           No interview created yet
         </MyText>

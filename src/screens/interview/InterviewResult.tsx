@@ -24,10 +24,15 @@ export function InterviewResult({ navigation, route }: Props) {
   const insets = useSafeAreaInsets();
   const average = findAverageReviewAndConvertToArray(reviews);
 
-  useFocusedBackHandler(() => {
-    navigation.popTo(SCREEN_NAMES.INTERVIEW_DASH);
+  // Back leaves the finished run as "Finish" does, for the first screen of this tab's stack: the
+  // simulator below must not be shown again, nor the interview dashboard pushed over the home
+  // screen in the Dashboard tab.
+  const finish = () => navigation.popToTop();
+  const handleBackButtonClick = () => {
+    finish();
     return true;
-  });
+  };
+  useFocusedBackHandler(handleBackButtonClick);
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
@@ -42,7 +47,7 @@ export function InterviewResult({ navigation, route }: Props) {
         <ScoreStars score={average} />
       </View>
       <View style={styles.buttons}>
-        <MyButton title="Finish" onPress={() => navigation.popToTop()} />
+        <MyButton title="Finish" onPress={finish} />
         <MyButton
           title="Try Again"
           btnType="secondary"

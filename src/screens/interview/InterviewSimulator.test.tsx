@@ -11,6 +11,7 @@ import {
   emitSpeechEnd,
   emitSpeechError,
   emitSpeechResults,
+  failNextSpeechStart,
   setSpeechAvailable,
   speechAttachCount,
   speechLog,
@@ -23,7 +24,15 @@ import { openCard, renderPractice, seedInterview, storedInterview } from '../../
 import { signedInAccount } from '../../../test/signedInAccount';
 import { showToast } from '@/util/showToast';
 
-import { PERMISSION_MESSAGE } from './recorder/useSpeechToText';
+import { forgetRecognitionUnavailable } from './recorder/recognitionAvailability';
+import {
+  LANGUAGE_ERROR,
+  NO_SPEECH_MESSAGE,
+  PERMISSION_MESSAGE,
+  RECOGNITION_STOPPED_MESSAGE,
+  START_FAILED_MESSAGE,
+} from './recorder/useSpeechToText';
+import { LOAD_FAILED_TEXT, NOT_FOUND_TEXT } from './InterviewSimulator';
 import { TYPED_ANSWER_LABEL } from './QuestionsFooter';
 import { REVIEW_FAILED_TEXT } from './AnswerFooter';
 
@@ -31,7 +40,10 @@ const user = makeAuthUser({ uid: 'u1' });
 signedInAccount(user);
 const backend = installFakeBackend();
 
-beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+beforeEach(() => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  forgetRecognitionUnavailable();
+});
 afterEach(() => jest.mocked(console.error).mockRestore());
 
 const press = async (name: string | RegExp) =>
@@ -208,25 +220,73 @@ describe('the recorder', () => {
   });
 
   test.each([
-    ['a recognition error', () => emitSpeechError('no-speech'), 'Language Recognition Error'],
-    ['an empty result', () => emitSpeechResults([]), 'Oops!'],
-  ])('%s clears the text and time and alerts', async (_, fail, title) => {
+    ['a "no-speech" error', () => emitSpeechError('no-speech'), NO_SPEECH_MESSAGE],
+    ['a "speech-timeout" error', () => emitSpeechError('speech-timeout'), NO_SPEECH_MESSAGE],
+    ['an "aborted" error', () => emitSpeechError('aborted'), undefined],
+    ['a "busy" error', () => emitSpeechError('busy'), RECOGNITION_STOPPED_MESSAGE],
+    ['an empty result', () => emitSpeechResults([]), NO_SPEECH_MESSAGE],
+  ])('%s between two stretches keeps both and says what happened', async (_, fail, message) => {
     await openInterview();
     jest.useFakeTimers();
     await press('Start recording');
     await act(async () => jest.advanceTimersByTime(5_000));
-    await emitSpeechResults(['Some words']);
+    await emitSpeechResults(['First part.']);
+    await press('Pause');
+    await press('Resume');
     await fail();
     jest.useRealTimers();
 
-    expect(dialogCalls().map((d) => d.title)).toEqual([title]);
-    await press('OK');
+    expect(dialogCalls()).toEqual([]);
+    expect(await toastsNow()).toEqual(message ? [message] : []);
+    // Ready to go on: the first stretch and its time are kept.
+    expect(screen.getByRole('button', { name: 'Resume' })).toBeOnTheScreen();
+    expect(screen.getByLabelText('Recorded 00:05')).toBeOnTheScreen();
+    await press('Resume');
+    await emitSpeechResults(['Second part.']);
+    await press('Pause');
+    await press('Done');
+    expect(await screen.findByText('First part. Second part.')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['a "no-speech" error', () => emitSpeechError('no-speech'), [], [NO_SPEECH_MESSAGE]],
+    ['an empty result', () => emitSpeechResults([]), ['Oops!'], []],
+  ])('%s before anything was heard starts the answer again', async (_, fail, titles, toasts) => {
+    await openInterview();
+    await press('Start recording');
+    await fail();
+    expect(dialogCalls().map((d) => d.title)).toEqual(titles);
+    expect(await toastsNow()).toEqual(toasts);
     expect(screen.getByRole('button', { name: 'Start recording' })).toBeOnTheScreen();
     expect(screen.getByLabelText('Recorded 00:00')).toBeOnTheScreen();
-    // The answer starts afresh: the old words are gone.
-    await recordAnswer('New words');
-    await press('Done');
-    expect(await screen.findByText('New words')).toBeOnTheScreen();
+  });
+
+  test('a late error of a stretch already ended changes nothing and says nothing', async () => {
+    await openInterview();
+    await press('Start recording');
+    await emitSpeechResults(['Kept words.']);
+    await emitSpeechEnd();
+    await press('Resume');
+    // Session 1 reports its end after session 2 started.
+    await emitSpeechError('no-speech', 1);
+    expect(screen.getByRole('button', { name: 'Pause' })).toBeOnTheScreen();
+    expect(await toastsNow()).toEqual([]);
+  });
+
+  test('recognition that fails to start shows so and stays ready, without a running clock', async () => {
+    await openInterview();
+    jest.useFakeTimers();
+    failNextSpeechStart();
+    await press('Start recording');
+    await act(async () => jest.advanceTimersByTime(5_000));
+    jest.useRealTimers();
+    expect(screen.getByRole('button', { name: 'Start recording' })).toBeOnTheScreen();
+    expect(screen.getByLabelText('Recorded 00:00')).toBeOnTheScreen();
+    expect(await toastsNow()).toEqual([START_FAILED_MESSAGE]);
+    expect(console.error).toHaveBeenCalledWith('Error starting recording:', expect.any(Error));
+
+    await press('Start recording');
+    expect(screen.getByRole('button', { name: 'Pause' })).toBeOnTheScreen();
   });
 
   test('without the microphone permission the control asks again and says why', async () => {
@@ -278,17 +338,34 @@ describe('typing the answer', () => {
     expect(starsFilled()).toBe(4);
   });
 
-  test.each(['network', 'service-not-allowed', 'not-allowed', 'audio-capture'])(
-    'a "%s" error switches to typing and keeps what was heard',
-    async (code) => {
-      await openInterview();
-      await press('Start recording');
-      await emitSpeechResults(['Heard so far']);
-      await emitSpeechError(code);
-      expect(dialogCalls()).toHaveLength(0);
-      expect(screen.getByLabelText(TYPED_ANSWER_LABEL)).toHaveDisplayValue('Heard so far');
-    },
-  );
+  test.each([
+    ['network', []],
+    ['service-not-allowed', []],
+    ['not-allowed', []],
+    ['audio-capture', []],
+    ['language-not-supported', [`${LANGUAGE_ERROR.title}: ${LANGUAGE_ERROR.message}`]],
+  ])('a "%s" error switches to typing and keeps what was heard', async (code, alerts) => {
+    await openInterview();
+    await press('Start recording');
+    await emitSpeechResults(['Heard so far']);
+    await emitSpeechError(code);
+    expect(dialogCalls().map((d) => `${d.title}: ${d.message}`)).toEqual(alerts);
+    expect(screen.getByLabelText(TYPED_ANSWER_LABEL)).toHaveDisplayValue('Heard so far');
+  });
+
+  test('once recognition said it cannot work, later visits show the typed field at once', async () => {
+    seedInterview('u1', makeInterview());
+    await renderPractice();
+    await openCard('Web developer');
+    await press('Start recording');
+    await emitSpeechError('service-not-allowed');
+    expect(screen.getByLabelText(TYPED_ANSWER_LABEL)).toBeOnTheScreen();
+
+    await press('Go back');
+    await openCard('Web developer');
+    expect(await screen.findByLabelText(TYPED_ANSWER_LABEL)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Start recording' })).toBeNull();
+  });
 });
 
 describe('reading aloud and the tab bar', () => {
@@ -409,7 +486,66 @@ describe('the help dialogs', () => {
   });
 });
 
+describe('double presses', () => {
+  test('a second "Done" while the first is being reviewed asks for one review', async () => {
+    await openInterview();
+    backend.hold('/reviewInterviewQuestion');
+    await recordAnswer('My answer');
+    const done = screen.getByRole('button', { name: 'Done' });
+    await act(async () => {
+      fireEvent.press(done);
+      fireEvent.press(done);
+    });
+    backend.release('/reviewInterviewQuestion');
+    await screen.findByText('Your Answer');
+    expect(backend.calls('/reviewInterviewQuestion')).toHaveLength(1);
+  });
+
+  test('a second "Next" before the next question shows moves on by one question', async () => {
+    await openInterview();
+    await recordAnswer('My answer');
+    await press('Done');
+    const next = await screen.findByRole('button', { name: 'Next' });
+    await act(async () => {
+      fireEvent.press(next);
+      fireEvent.press(next);
+    });
+    expect(await screen.findByText('Questions 2 of 3')).toBeOnTheScreen();
+    await waitFor(() => expect(storedInterview('u1', 'int1')).toMatchObject({ currentSlide: 2 }));
+  });
+});
+
 describe('where the interview cannot be run', () => {
+  /** An interview listed on the dashboard but stored after the store's load at sign-in. */
+  async function listedButNotInStore() {
+    await renderPractice();
+    await screen.findByText('No interview created yet');
+    seedInterview('u1', makeInterview());
+    // Back on the dashboard, which reads again; the simulator then reads the interview itself.
+    await press('Add an interview');
+    await press('Go back');
+  }
+
+  test('a failed read says so, and "Try again" reads it again', async () => {
+    await listedButNotInStore();
+    db.failNext(new Error('offline'), 'get');
+    await openCard('Web developer');
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeOnTheScreen();
+
+    await press('Try again');
+    expect(await screen.findByText('Questions 1 of 3')).toBeOnTheScreen();
+  });
+
+  test('offline, an interview not on the device is not called missing', async () => {
+    await listedButNotInStore();
+    await act(async () => setConnected(false));
+    // The database answers from what the device holds: nothing.
+    jest.spyOn(db, 'get').mockResolvedValueOnce(null);
+    await openCard('Web developer');
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeOnTheScreen();
+    expect(screen.queryByText(NOT_FOUND_TEXT)).toBeNull();
+  });
+
   test('an empty question list says so under the header', async () => {
     seedInterview('u1', makeInterview({ questions: [] }));
     await renderPractice();

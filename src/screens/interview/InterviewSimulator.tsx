@@ -1,23 +1,30 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { LoadingScreen, MyHeader, MyText } from '@/components';
+import { LoadFailedNotice } from '@/components/LoadFailedNotice';
 import { adjust, IMAGES_PATHS, LAYOUT, SCREEN_NAMES } from '@/theme';
 import type { InterviewScreenProps } from '@/navigation/types';
 import { tts } from '@/platform/tts';
 import { getReviewInterviewQuestion } from '@/services/functionsClient';
 import { getInterviewFromFB } from '@/services/interviewOperations';
-import { isInterviewComplete, type Interview } from '@/services/interviewRecord';
 import { useAuth } from '@/session/AuthProvider';
 import { useUserData } from '@/session/UserDataProvider';
 import { useBackHandler } from '@/util';
+import { useIsConnected } from '@/util/hooks';
 
 import { AnswerContainer } from './AnswerContainer';
 import { AnswerFooter } from './AnswerFooter';
 import { ExplanationModal } from './ExplanationModal';
 import { QuestionsFooter } from './QuestionsFooter';
 import { useSpeechToText } from './recorder/useSpeechToText';
+import {
+  currentQuestion,
+  incrementSlideNumber,
+  initialSimulatorState,
+  simulatorReducer,
+  type MissingReason,
+} from './simulatorReducer';
 import { TipButton } from './TipButton';
 import { TipsModal } from './TipsModal';
 import { useTabBarVisibility } from './useTabBarVisibility';
@@ -26,56 +33,41 @@ type Props = InterviewScreenProps<typeof SCREEN_NAMES.INTERVIEW_SIMULATE>;
 
 export const NOT_FOUND_TEXT = 'This interview could not be found. Go back and open it again.';
 export const NO_QUESTIONS_TEXT = 'This interview has no questions. Go back and create a new one.';
+export const LOAD_FAILED_TEXT = 'This interview could not be loaded. Check your connection.';
+
+const MISSING_TEXT: Record<Exclude<MissingReason, 'loadFailed'>, string> = {
+  notFound: NOT_FOUND_TEXT,
+  noQuestions: NO_QUESTIONS_TEXT,
+};
 
 export function InterviewSimulator({ navigation, route }: Props) {
   const { interviewID, name } = route.params;
   const { currentUser } = useAuth();
   const { handleInterviewOperations } = useUserData();
   const recorder = useSpeechToText();
-  const { redoRecording, setCurrentRecordingStage, setupVoiceEventListeners } = recorder;
+  const { redoRecording, setupVoiceEventListeners } = recorder;
 
-  const [busy, setBusy] = useState(true);
-  const [interview, setInterview] = useState<Interview | null>(null);
-  const [missing, setMissing] = useState(false);
-  const [answer, setAnswer] = useState('');
-  const [attemptScore, setAttemptScore] = useState<number | null>(null);
-  const [dialogShown, setDialogShown] = useState(false);
+  const [state, dispatch] = useReducer(simulatorReducer, initialSimulatorState);
+  const { stage, interview, answer, dialogShown, speaking, handOver } = state;
   const [dialogBusy, setDialogBusy] = useState(false);
-  const [speaking, setSpeaking] = useState(false);
-  // Set once the interview has been handed to the result screen; coming back then reloads.
-  const [handedOver, setHandedOver] = useState(false);
-  const [loads, setLoads] = useState(0);
+  // A second press of "Done" or "Next" before the screen has changed is the same press.
+  const acting = useRef(false);
+  const [loads, reload] = useReducer((n: number) => n + 1, 0);
 
+  const connected = useIsConnected();
+  const busy = stage === 'loading' || stage === 'reviewing';
   useTabBarVisibility(true);
   useBackHandler(busy || dialogBusy);
 
-  // Completion check, run wherever the working copy changes: a finished interview is dropped
-  // and goes on to its result.
-  const handOverIfComplete = useCallback(
-    (copy: Interview): boolean => {
-      if (!isInterviewComplete(copy)) return false;
-      setInterview(null);
-      setAnswer('');
-      setDialogShown(false);
-      setSpeaking(false);
-      redoRecording();
-      setHandedOver(true);
-      navigation.navigate(SCREEN_NAMES.INTERVIEW_RESULT, {
-        reviews: copy.currentReviews,
-        interviewID: copy.id,
-      });
-      return true;
-    },
-    [navigation, redoRecording],
-  );
-
   const uid = currentUser?.uid;
   const { getInterviewbyId } = handleInterviewOperations;
+  // Loaded when the screen opens and whenever its parameters change ("Try Again" on the result
+  // sends new ones), never merely on coming back into focus.
+  const { params } = route;
   useEffect(() => {
     let current = true;
     const fetchAndProcessInterviewData = async () => {
-      setBusy(true);
-      setHandedOver(false);
+      dispatch({ type: 'loadStarted' });
       try {
         // The store's list is loaded at sign-in; an interview it does not hold yet (a card
         // tapped before that load finished) is read from the database.
@@ -83,43 +75,42 @@ export function InterviewSimulator({ navigation, route }: Props) {
           (await getInterviewbyId(interviewID)) ??
           (uid ? await getInterviewFromFB(uid, interviewID) : null);
         if (!current) return;
-        if (!found) {
-          setMissing(true);
-          setInterview(null);
-        } else {
-          setMissing(false);
-          const copy =
-            name === SCREEN_NAMES.INTERVIEW_RESULT
-              ? { ...found, currentSlide: 1, currentReviews: [] }
-              : found;
-          if (!handOverIfComplete(copy)) setInterview(copy);
-        }
+        dispatch({
+          type: 'loaded',
+          interview: found ?? null,
+          restart: name === SCREEN_NAMES.INTERVIEW_RESULT,
+        });
         console.log('Data fetched successfully');
       } catch (error) {
         console.error('Error fetching interview data:', error);
-        if (current) setMissing(true);
-      } finally {
-        if (current) setBusy(false);
+        if (current) dispatch({ type: 'loadFailed' });
       }
     };
     void fetchAndProcessInterviewData();
     return () => {
       current = false;
     };
-  }, [interviewID, name, uid, getInterviewbyId, handOverIfComplete, loads]);
+  }, [params, interviewID, name, uid, getInterviewbyId, loads]);
 
-  useFocusEffect(
-    useCallback(() => {
-      if (handedOver) setLoads((n) => n + 1);
-    }, [handedOver]),
-  );
+  // Every fresh start of a question starts the recorder afresh too.
+  useEffect(() => {
+    if (state.questionRun > 0) redoRecording();
+  }, [state.questionRun, redoRecording]);
 
-  const question = interview?.questions[interview.currentSlide - 1] ?? '';
+  useEffect(() => {
+    acting.current = false;
+  }, [stage, state.questionRun]);
+
+  useEffect(() => {
+    if (handOver) navigation.navigate(SCREEN_NAMES.INTERVIEW_RESULT, handOver);
+  }, [handOver, navigation]);
+
+  const question = currentQuestion(state);
 
   // Reading aloud follows the toggle; a finished text or a failing engine switches it off.
   useEffect(() => {
     if (!speaking) return;
-    const off = () => setSpeaking(false);
+    const off = () => dispatch({ type: 'speaking', on: false });
     tts.speak(question, { onDone: off, onError: off });
     return () => tts.stop();
   }, [speaking, question]);
@@ -139,76 +130,66 @@ export function InterviewSimulator({ navigation, route }: Props) {
     }
   }, [recorder]);
 
-  const fetchReview = async (text: string) => {
-    setBusy(true);
-    console.log('Reviewing answer to:', question, text);
+  const fetchReview = useCallback(async (asked: string, text: string) => {
+    console.log('Reviewing answer to:', asked, text);
     try {
-      const review = await getReviewInterviewQuestion(question, text);
+      const review = await getReviewInterviewQuestion(asked, text);
       // An empty answer from the backend counts as a score of 0.
-      const score = review === '' ? 0 : review.score;
-      setAttemptScore(score);
-      setInterview((copy) => copy && { ...copy, currentReviews: [...copy.currentReviews, score] });
+      dispatch({ type: 'reviewed', score: review === '' ? 0 : review.score });
     } catch (error) {
       console.error('Error fetching review:', error);
-      setAttemptScore(null);
-    } finally {
-      setBusy(false);
+      dispatch({ type: 'reviewed', score: null });
     }
-  };
+  }, []);
 
   const handleDone = useCallback(() => {
+    if (acting.current) return;
     const text = recorder.results.trim();
     console.log('Answer recognised:', text);
     if (!text) {
       setupVoiceEventListeners();
       return;
     }
-    setSpeaking(false);
-    setDialogShown(false);
-    setAnswer(text);
-    void fetchReview(text);
-    // fetchReview reads the question of this render, which is what was answered.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [recorder.results, setupVoiceEventListeners, question]);
+    acting.current = true;
+    dispatch({ type: 'answerSubmitted', answer: text });
+    void fetchReview(question, text);
+  }, [recorder.results, setupVoiceEventListeners, question, fetchReview]);
 
-  const handleTryAgain = useCallback(() => {
-    redoRecording();
-    setAnswer('');
-    setDialogShown(false);
-    setCurrentRecordingStage('startRecording');
-  }, [redoRecording, setCurrentRecordingStage]);
+  const handleTryAgain = useCallback(() => dispatch({ type: 'tryAgain' }), []);
 
   const handleNext = () => {
-    if (!interview) return;
-    setAnswer('');
-    setDialogShown(false);
-    setSpeaking(false);
-    redoRecording();
-    const next = { ...interview, currentSlide: interview.currentSlide + 1 };
+    if (acting.current || stage !== 'answered' || !interview) return;
+    acting.current = true;
     // Not awaited: the store tells the user of a failure, and the next save catches up.
-    handleInterviewOperations.updateInterview(next).catch(() => {});
-    if (!handOverIfComplete(next)) setInterview(next);
+    handleInterviewOperations.updateInterview(incrementSlideNumber(interview)).catch(() => {});
+    dispatch({ type: 'next' });
   };
 
-  const closeDialog = useCallback(() => setDialogShown(false), []);
+  const closeDialog = useCallback(() => dispatch({ type: 'dialogShown', shown: false }), []);
 
   if (busy) return <LoadingScreen description="Generating please wait..." />;
 
   const header = <MyHeader title="Introduction" />;
-  if (!interview || interview.questions.length === 0) {
+  if (stage === 'missing' || stage === 'handedOver' || !interview) {
     return (
       <View style={styles.screen}>
         {header}
-        {(missing || interview) && (
-          <MyText p style={styles.notice}>
-            {missing ? NOT_FOUND_TEXT : NO_QUESTIONS_TEXT}
-          </MyText>
+        {state.missing === 'loadFailed' ||
+        // Offline, "not found" may only mean "not on this device yet".
+        (state.missing === 'notFound' && connected === false) ? (
+          <LoadFailedNotice message={LOAD_FAILED_TEXT} onRetry={reload} />
+        ) : (
+          state.missing && (
+            <MyText p style={styles.notice}>
+              {MISSING_TEXT[state.missing]}
+            </MyText>
+          )
         )}
       </View>
     );
   }
 
-  const asking = answer === '';
+  const asking = stage === 'asking';
   const total = interview.questions.length;
   return (
     <View style={styles.screen}>
@@ -218,7 +199,7 @@ export function InterviewSimulator({ navigation, route }: Props) {
           <MyText h3 bold>{`Questions ${interview.currentSlide} of ${total}`}</MyText>
           <TipButton
             title={asking ? 'Tips' : 'View Explanation'}
-            onPress={() => setDialogShown(true)}
+            onPress={() => dispatch({ type: 'dialogShown', shown: true })}
           />
         </View>
         <MyText h2 style={styles.question}>
@@ -229,7 +210,7 @@ export function InterviewSimulator({ navigation, route }: Props) {
             accessibilityRole="switch"
             accessibilityLabel="Read the question aloud"
             accessibilityState={{ checked: speaking }}
-            onPress={() => setSpeaking((on) => !on)}
+            onPress={() => dispatch({ type: 'speaking', on: !speaking })}
             style={styles.speaker}
           >
             <Image
@@ -253,7 +234,11 @@ export function InterviewSimulator({ navigation, route }: Props) {
         ) : (
           <>
             <AnswerContainer answer={answer} />
-            <AnswerFooter score={attemptScore} onTryAgain={handleTryAgain} onNext={handleNext} />
+            <AnswerFooter
+              score={state.attemptScore}
+              onTryAgain={handleTryAgain}
+              onNext={handleNext}
+            />
           </>
         )}
       </ScrollView>

@@ -28,7 +28,13 @@ import { shownToasts } from '../../../test/fakes/toast';
 import { makeScheduledInterview } from '../../../test/makeScheduledInterview';
 import { renderWithProviders } from '../../../test/render';
 import { signedInAccount } from '../../../test/signedInAccount';
+import { DashboardStack } from '@/navigation/DashboardStack';
+
 import { AddNewSchedule } from './AddNewSchedule';
+import {
+  CALENDAR_REFUSED_MESSAGE,
+  CALENDAR_REFUSED_TITLE,
+} from './requestCalendarPermissionAndAddEvent';
 import { CONFIRMATION_NOTIFICATION, REMINDER_LEAD_MS } from './scheduleNotifications';
 
 const postedNotification = () => ({ ...CONFIRMATION_NOTIFICATION });
@@ -190,7 +196,7 @@ describe('create', () => {
     expect(stored()[0]).toMatchObject({ checkboxvalue: true });
   });
 
-  test('both calendar permissions refused: saved, no dialog and no message', async () => {
+  test('both calendar permissions refused: saved, no dialog, and one alert says why', async () => {
     answerPermission('writeCalendar', 'denied');
     answerPermission('readCalendar', 'blocked');
     await renderEditor();
@@ -200,7 +206,10 @@ describe('create', () => {
 
     expect(calendarDialogs()).toEqual([]);
     expect(stored()).toHaveLength(1);
-    expect(await seen()).toEqual(['Interview Scheduled Successfully']);
+    expect(await seen()).toEqual([
+      `${CALENDAR_REFUSED_TITLE}: ${CALENDAR_REFUSED_MESSAGE}`,
+      'Interview Scheduled Successfully',
+    ]);
     expect(console.warn).toHaveBeenCalledWith(
       'Error adding event to calendar:',
       new Error('Calendar permission denied: denied'),
@@ -243,19 +252,39 @@ describe('create', () => {
     expect(stored()).toHaveLength(1);
   });
 
-  test('a failed write ends the loading screen and keeps the form', async () => {
-    db.failNext(new Error('unavailable'), 'add');
+  test('a failed write says so, keeps the form and leaves nothing; the retry makes one record', async () => {
+    db.failNext(new Error('unavailable'), 'set');
     await renderEditor();
     await fillForm();
     await save();
 
     expect(stored()).toEqual([]);
-    expect(await seen()).toEqual([]);
+    expect(await seen()).toEqual(['Oops! Something went wrong. Please try again']);
     expect(field('Location *')).toHaveDisplayValue('City Hospital');
     expect(account.log()).toHaveBeenCalledWith(
       'Error adding interview data to Firestore:',
       new Error('unavailable'),
     );
+
+    await save();
+    const [path] = Object.keys(db.dump(COL));
+    expect(stored()).toEqual([expect.objectContaining({ id: path.split('/').pop() })]);
+    expect(field('Location *')).toHaveDisplayValue('');
+  });
+
+  test('a write that fails after reaching the database is retried under the same id', async () => {
+    // The record landed, but the answer was lost: the retry writes the same document again.
+    jest.spyOn(db, 'set').mockImplementationOnce(async (...args) => {
+      await jest.requireActual('../../../test/fakes/db').db.set(...args);
+      throw new Error('deadline-exceeded');
+    });
+    await renderEditor();
+    await fillForm();
+    await save();
+    expect(await seen()).toEqual(['Oops! Something went wrong. Please try again']);
+    await save();
+    expect(stored()).toHaveLength(1);
+    expect(await seen()).toContain('Interview Scheduled Successfully');
   });
 
   test('a second press while the save runs (the calendar still open) is ignored', async () => {
@@ -294,9 +323,9 @@ describe('create', () => {
   test('shows the loading screen while saving and answers back with "loading please wait..."', async () => {
     let release!: () => void;
     jest
-      .spyOn(db, 'add')
+      .spyOn(db, 'set')
       .mockImplementationOnce(
-        (...args) => new Promise((resolve) => (release = () => resolve(db.add(...args)))),
+        (...args) => new Promise((resolve) => (release = () => resolve(db.set(...args)))),
       );
     await renderEditor();
     await fillForm();
@@ -317,7 +346,7 @@ describe('edit', () => {
   });
   beforeEach(() => db.seed(`${COL}/rec1`, record));
 
-  test('opens with the record; an update keeps its id, moves its reminder and clears the form', async () => {
+  test('opens with the record; an update keeps its id and moves its reminder', async () => {
     holdPermission('scheduleExactAlarm');
     await renderEditor(record);
     expect(field('Job Title *')).toHaveDisplayValue(record.jobDescription);
@@ -340,13 +369,6 @@ describe('edit', () => {
       new Date(at(14, 0, 3).getTime() - REMINDER_LEAD_MS),
     );
     expect(postedNotifications()).toEqual([]);
-
-    expect(field('Job Title *')).toHaveDisplayValue('');
-    await save('Update interview');
-    expect(dialogCalls().at(-1)).toMatchObject({
-      title: 'Error',
-      message: 'Please select both start and end times.',
-    });
   });
 
   test('where exact alarms are not allowed, an update still moves the reminder, asking nothing', async () => {
@@ -368,11 +390,12 @@ describe('edit', () => {
     expect(await seen()).toEqual(['Interview Updated Successfully']);
   });
 
-  test('a failed update keeps the form and says nothing', async () => {
+  test('a failed update says so and keeps the form', async () => {
     db.failNext(new Error('denied'), 'update');
     await renderEditor(record);
     await save('Update interview');
-    expect(await seen()).toEqual([]);
+    expect(await seen()).toEqual(['Oops! Something went wrong. Please try again']);
+    expect(button('Update interview')).toBeOnTheScreen();
     expect(field('Location *')).toHaveDisplayValue(record.location);
     expect(account.log()).toHaveBeenCalledWith(
       'Error updating interview data:',
@@ -414,14 +437,58 @@ test('the date picker offers past days; the form check refuses them', async () =
   expect(await seen()).toEqual(['Cannot schedule interview on a previous date.']);
 });
 
-test('two saves in one visit: the records were read once, so the second misses the first', async () => {
-  const list = jest.spyOn(db, 'list');
-  await renderEditor();
-  await fillForm();
-  await save();
-  await fillForm({ start: at(10), end: at(11) });
-  await save();
-  // Two at the same time: the second is not compared with the first, read before it existed.
-  expect(stored()).toHaveLength(2);
-  expect(list).toHaveBeenCalledTimes(1);
+describe('two saves in one visit', () => {
+  test('the second is checked against the first: overlapping times conflict', async () => {
+    const list = jest.spyOn(db, 'list');
+    await renderEditor();
+    await fillForm();
+    await save();
+    await fillForm({ start: at(10, 30), end: at(11, 30) });
+    await save();
+    expect(await seen()).toEqual(['Interview conflict found', 'Interview Scheduled Successfully']);
+    expect(stored()).toHaveLength(1);
+    // Without reading the records again.
+    expect(list).toHaveBeenCalledTimes(1);
+
+    await fillForm({ start: at(11), end: at(12) });
+    await save();
+    expect(stored()).toHaveLength(2);
+  });
+
+  test('when the records could not be read at first, the save reads them again', async () => {
+    db.seed(
+      `${COL}/old`,
+      makeScheduledInterview({ id: 'old', startTime: '10:30 AM', endTime: '11:00 AM' }),
+    );
+    db.failNext(new Error('unavailable'), 'list');
+    await renderEditor();
+    await fillForm({ start: at(10), end: at(11) });
+    await save();
+    expect(await seen()).toEqual(['Interview conflict found']);
+  });
+});
+
+test('after an update the editor goes back to the listing, which shows the change', async () => {
+  const record = makeScheduledInterview({
+    id: 'rec1',
+    jobDescription: 'Night Nurse',
+    selectedDate: '2024-05-03',
+    startTime: '9:00 AM',
+    endTime: '10:00 AM',
+  });
+  db.seed(`${COL}/rec1`, record);
+  await renderWithProviders(DashboardStack, { as: 'navigator', wrapper: AuthProvider });
+  await fireEvent.press(await screen.findByRole('button', { name: 'View All' }));
+  await fireEvent.press(
+    await screen.findByRole('button', { name: 'Edit interview for Night Nurse' }),
+  );
+  expect(await screen.findByRole('button', { name: 'Update interview' })).toBeOnTheScreen();
+  await pick('Start Time*', at(14, 0, 3));
+  await pick('End Time*', at(15, 0, 3));
+  await save('Update interview');
+
+  expect(await screen.findByText('2024-05-03, 2:00 PM - 3:00 PM')).toBeOnTheScreen();
+  expect(screen.getByText('Scheduled interviews')).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'Update interview' })).toBeNull();
+  expect(await seen()).toEqual(['Interview Updated Successfully']);
 });

@@ -8,6 +8,7 @@ import { SCREEN_NAMES } from '@/theme';
 import { showToast } from '@/util/showToast';
 
 import { makeAuthUser } from '../../../test/fakes/auth';
+import { setConnected } from '../../../test/fakes/connectivity';
 import { db } from '../../../test/fakes/db';
 import { dialogCalls } from '../../../test/fakes/dialogs';
 import { cancelledNotifications, notifications } from '../../../test/fakes/notifications';
@@ -16,7 +17,7 @@ import { makeScheduledInterview } from '../../../test/makeScheduledInterview';
 import { renderWithProviders } from '../../../test/render';
 import { signedInAccount } from '../../../test/signedInAccount';
 import { CONFIRMATION_NOTIFICATION } from './scheduleNotifications';
-import { ScheduleListingScreen } from './ScheduleListingScreen';
+import { SCHEDULE_LOAD_FAILED, ScheduleListingScreen } from './ScheduleListingScreen';
 
 const COL = 'Users/u1/scheduleinterviews';
 const NOW = new Date(2024, 4, 2, 9, 30); // 2 May 2024, 9:30 AM
@@ -87,7 +88,7 @@ test('yesterday, today and tomorrow: headed and labelled, oldest day first, same
   await renderListing();
 
   expect(listing()).toEqual([
-    ['Upcoming', 'Interview Expired'],
+    ['Past', 'Interview Expired'],
     ['Today', 'Prepare  Interview'],
     ['Today', 'Interview Expired'], // it ended at 9:30, the present minute
     ['Today', 'Prepare  Interview'], // started, not ended
@@ -189,17 +190,43 @@ test('a failed deletion says "Error deleting interview" and changes nothing', as
   expect(account.log()).toHaveBeenCalledWith('Error deleting interview:', new Error('offline'));
 });
 
-test('a failed read shows the empty view and logs', async () => {
+test('a failed read says the list could not be loaded, never that it is empty; "Try again" reads again', async () => {
   seed('unseen');
   db.failNext(new Error('permission-denied'), 'list');
   await renderListing();
-  expect(
-    screen.getByText('Ready to kickstart your next interview? Create one now!'),
-  ).toBeOnTheScreen();
+  expect(screen.getByText(SCHEDULE_LOAD_FAILED)).toBeOnTheScreen();
+  expect(screen.queryByText('Ready to kickstart your next interview? Create one now!')).toBeNull();
   expect(account.log()).toHaveBeenCalledWith(
     'Error fetching scheduled interviews:',
     new Error('permission-denied'),
   );
+
+  await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(await screen.findByText('Job unseen')).toBeOnTheScreen();
+  expect(screen.queryByText(SCHEDULE_LOAD_FAILED)).toBeNull();
+});
+
+test('offline, an empty answer is not taken for an empty list; back online it reads again', async () => {
+  await renderListing();
+  await act(async () => setConnected(false));
+  expect(screen.getByText(SCHEDULE_LOAD_FAILED)).toBeOnTheScreen();
+  seed('later');
+  await act(async () => setConnected(true));
+  expect(await screen.findByText('Job later')).toBeOnTheScreen();
+});
+
+test('a failed read after a good one keeps the list it had', async () => {
+  seed('kept');
+  await renderListing();
+  await screen.findByText('Job kept');
+  db.failNext(new Error('unavailable'), 'list');
+  await fireEvent.press(screen.getByRole('button', { name: 'Schedule an interview' }));
+  await fireEvent.press(
+    await screen.findByRole('button', { name: `On ${SCREEN_NAMES.SCHEDULE_ADD}` }),
+  );
+  await act(async () => {});
+  expect(screen.getByText('Job kept')).toBeOnTheScreen();
+  expect(screen.queryByText(SCHEDULE_LOAD_FAILED)).toBeNull();
 });
 
 test('a label never changes while the screen stays open', async () => {

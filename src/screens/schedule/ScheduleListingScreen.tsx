@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ListAddBtn, MyHeader } from '@/components';
+import { LoadFailedNotice } from '@/components/LoadFailedNotice';
 import type { DashboardScreenProps } from '@/navigation/types';
 import { dialogs } from '@/platform/dialogs';
 import type { ScheduledInterview } from '@/services/scheduledInterview';
@@ -13,7 +14,7 @@ import { useAuth } from '@/session/AuthProvider';
 import { LAYOUT, MY_COLORS, MyText, SCREEN_NAMES } from '@/theme';
 import { showToast } from '@/util';
 import { useReadOnFocus } from '@/util/hooks';
-import { checkInterviewTime, isToday, sortByScheduledDate } from '@/util/schedule';
+import { checkInterviewTime, dayHeading, sortByScheduledDate } from '@/util/schedule';
 
 import { ScheduleListCard } from './ScheduleListCard';
 import { ScheduleListEmpty } from './ScheduleListEmpty';
@@ -25,6 +26,8 @@ export const LABELS = {
   open: 'Prepare  Interview',
   expired: 'Interview Expired',
 } as const;
+
+export const SCHEDULE_LOAD_FAILED = 'Your scheduled interviews could not be loaded.';
 
 type Listing = { records: ScheduledInterview[]; labels: string[] };
 
@@ -43,12 +46,16 @@ function evaluated(records: ScheduledInterview[]): Listing {
   };
 }
 
-/** Every scheduled interview, oldest day first, each marked today or upcoming and open or expired. */
+/** Every scheduled interview, oldest day first, each headed past, today or upcoming, and marked open or expired. */
 export function ScheduleListingScreen({ navigation }: DashboardScreenProps<'SCHEDULE_LISTING'>) {
   const uid = useAuth().currentUser?.uid;
   const [{ records, labels }, setList] = useState<Listing>({ records: [], labels: [] });
   // Only the newest read may fill the list: a slow earlier one must not undo a deletion.
-  const dropPendingRead = useReadOnFocus(
+  const {
+    failed,
+    retry,
+    dropPending: dropPendingRead,
+  } = useReadOnFocus(
     uid,
     fetchScheduledInterviewsInFB,
     (fetched) => {
@@ -107,14 +114,16 @@ export function ScheduleListingScreen({ navigation }: DashboardScreenProps<'SCHE
         btnTitle="Schedule an interview"
         onPress={() => navigation.navigate(SCREEN_NAMES.SCHEDULE_ADD)}
       />
-      {records.length === 0 ? (
+      {records.length === 0 && failed ? (
+        <LoadFailedNotice message={SCHEDULE_LOAD_FAILED} onRetry={retry} />
+      ) : records.length === 0 ? (
         <ScheduleListEmpty />
       ) : (
         <ScrollView contentContainerStyle={styles.list}>
           {records.map((record, index) => (
             <View key={record.id}>
               <MyText h3 bold accessibilityRole="header" style={styles.heading}>
-                {isToday(record.selectedDate) ? 'Today' : 'Upcoming'}
+                {dayHeading(record.selectedDate)}
               </MyText>
               <ScheduleListCard
                 date={record.selectedDate}

@@ -1,6 +1,7 @@
 import { interviewDateTime } from './calendarDate';
+import { checkInterviewTime } from './interviewStatus';
 
-type Timed = { selectedDate: string; startTime: string };
+type Timed = { selectedDate: string; startTime: string; endTime: string };
 
 const startOf = (record: Timed) => {
   try {
@@ -11,19 +12,20 @@ const startOf = (record: Timed) => {
 };
 
 /**
- * The record the dashboard shows: the one with the latest start (not the soonest to come),
- * passed ones included; of equal starts the first in the list. A record whose start cannot be
- * read is chosen only when no other can be.
+ * The record the dashboard shows as the next interview: of those that have not ended yet, the
+ * one that starts first (one under way counts); of equal starts the first in the list. None
+ * when every record has ended or cannot be read.
  */
 export function getNextScheduledInterview<T extends Timed>(
   records: readonly T[] | null | undefined,
+  now: Date = new Date(),
 ): T | undefined {
-  if (!records || records.length === 0) return undefined;
-  let kept = records[0];
-  let keptStart = startOf(kept);
-  for (const record of records.slice(1)) {
+  let kept: T | undefined;
+  let keptStart = Number.POSITIVE_INFINITY;
+  for (const record of records ?? []) {
+    if (checkInterviewTime(record.selectedDate, record.endTime, now) !== 'open') continue;
     const start = startOf(record);
-    if (start > keptStart || (Number.isNaN(keptStart) && !Number.isNaN(start))) {
+    if (start < keptStart) {
       kept = record;
       keptStart = start;
     }

@@ -8,7 +8,13 @@ export {
 } from './calendarDate';
 export { CONFLICT_TITLE, isInterviewConflicts } from './isInterviewConflicts';
 export { getNextScheduledInterview } from './getNextScheduledInterview';
-export { checkInterviewTime, isToday, type InterviewTimeState } from './interviewStatus';
+export {
+  checkInterviewTime,
+  dayHeading,
+  isToday,
+  type DayHeading,
+  type InterviewTimeState,
+} from './interviewStatus';
 export { sortByScheduledDate } from './sortByScheduledDate';
 export { minutesOfDay, readTimeText, UnreadableTimeError, type TimeOfDay } from './timeText';
 export {

@@ -5,6 +5,16 @@ export function isToday(selectedDate: string, now: Date = new Date()): boolean {
   return readCalendarDate(selectedDate).getTime() === startOfDay(now).getTime();
 }
 
+export type DayHeading = 'Past' | 'Today' | 'Upcoming';
+
+/** The listing's heading of a record's day; a day that cannot be read counts as to come. */
+export function dayHeading(selectedDate: string, now: Date = new Date()): DayHeading {
+  const day = readCalendarDate(selectedDate).getTime();
+  const today = startOfDay(now).getTime();
+  if (day === today) return 'Today';
+  return day < today ? 'Past' : 'Upcoming';
+}
+
 export type InterviewTimeState = 'open' | 'expired';
 
 /**

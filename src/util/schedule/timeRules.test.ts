@@ -4,6 +4,7 @@ import { makeScheduledInterview } from '../../../test/makeScheduledInterview';
 import { showToast } from '../showToast';
 import {
   checkInterviewTime,
+  dayHeading,
   formatShortUsDate,
   getNextScheduledInterview,
   interviewDateTime,
@@ -198,17 +199,24 @@ describe('the listing and dashboard rules', () => {
     endTime,
   });
 
-  test('the next interview is the latest start; of equal starts the first in the list', () => {
+  test('the next interview is the first to start of those not yet ended; of equal starts the first listed', () => {
     const list = [
-      rec('may2', '2024-05-02'),
+      rec('may9', '2024-05-09', '2:30 PM', '3:30 PM'),
+      rec('ended', '2024-05-02', '7:00 AM', '8:00 AM'),
       rec('may5a', '2024-05-05', '8:00 AM'),
       rec('may5b', '2024-05-05', '8:00 AM'),
     ];
-    expect(getNextScheduledInterview(list)?.id).toBe('may5a');
-    expect(getNextScheduledInterview([rec('past', '2020-01-01')])?.id).toBe('past');
-    expect(getNextScheduledInterview([rec('bad', 'x'), ...list])?.id).toBe('may5a');
-    expect(getNextScheduledInterview([])).toBeUndefined();
-    expect(getNextScheduledInterview(undefined)).toBeUndefined();
+    expect(getNextScheduledInterview(list, NOW)?.id).toBe('may5a');
+    // One under way is still the next: it has not ended.
+    const running = rec('running', '2024-05-02', '8:00 AM', '9:00 AM');
+    expect(getNextScheduledInterview([...list, running], NOW)?.id).toBe('running');
+    // Every one ended, or unreadable: none, so the card shows its placeholders.
+    expect(getNextScheduledInterview([rec('past', '2020-01-01')], NOW)).toBeUndefined();
+    expect(getNextScheduledInterview([rec('bad', 'x'), rec('odd', '2024-05-03', 'x')], NOW)).toBe(
+      undefined,
+    );
+    expect(getNextScheduledInterview([], NOW)).toBeUndefined();
+    expect(getNextScheduledInterview(undefined, NOW)).toBeUndefined();
   });
 
   test.each([
@@ -234,8 +242,17 @@ describe('the listing and dashboard rules', () => {
     expect(isToday('garbage', NOW)).toBe(false);
   });
 
-  test('yesterday is headed "Upcoming" and has expired', () => {
-    expect(isToday('2024-05-01', NOW)).toBe(false);
+  test.each([
+    ['2024-05-01', 'Past'],
+    ['2023-12-31', 'Past'],
+    ['2024-05-02', 'Today'],
+    ['2024-05-03', 'Upcoming'],
+    ['garbage', 'Upcoming'],
+  ])('a record dated %s is headed "%s"', (selectedDate, heading) => {
+    expect(dayHeading(selectedDate, NOW)).toBe(heading);
+  });
+
+  test('yesterday has expired', () => {
     expect(checkInterviewTime('2024-05-01', '11:00 PM', NOW)).toBe('expired');
   });
 

@@ -46,18 +46,89 @@ test('the count stops at the limit across stretches', () => {
   expect(state.seconds).toBe(180);
 });
 
-test.each<[string, RecorderAction]>([
-  ['an empty result', { type: 'results', transcripts: [], session: 1 }],
-  ['a reset', { type: 'reset' }],
-])('%s clears text and time and returns to the start', (_, action) => {
+test('a reset clears text and time and returns to the start', () => {
   const state = run([
     { type: 'start' },
     { type: 'started', session: 1 },
     ...ticks(3),
     { type: 'results', transcripts: ['hello'], session: 1 },
-    action,
+    { type: 'reset' },
   ]);
   expect(state).toMatchObject({ currentRecordingStage: 'startRecording', results: '', seconds: 0 });
+});
+
+const heard: RecorderAction[] = [
+  { type: 'start' },
+  { type: 'started', session: 1 },
+  ...ticks(3),
+  { type: 'results', transcripts: ['hello'], session: 1 },
+  { type: 'stop' },
+  { type: 'start' },
+  { type: 'started', session: 2 },
+  ...ticks(2),
+];
+const nothingHeard: RecorderAction[] = [
+  { type: 'start' },
+  { type: 'started', session: 1 },
+  ...ticks(3),
+];
+
+test.each<[string, RecorderAction[], RecorderAction, Partial<RecorderState>]>([
+  [
+    'an empty result after earlier text',
+    heard,
+    { type: 'results', transcripts: [], session: 2 },
+    { currentRecordingStage: 'resumeRecording', results: ' hello', seconds: 5 },
+  ],
+  [
+    'an error of the running stretch after earlier text',
+    heard,
+    { type: 'failed', session: 2 },
+    { currentRecordingStage: 'resumeRecording', results: ' hello', seconds: 5, session: null },
+  ],
+  [
+    'a late error of an earlier stretch',
+    heard,
+    { type: 'failed', session: 1 },
+    { currentRecordingStage: 'pauseRecording', results: ' hello', session: 2 },
+  ],
+  [
+    'an empty result with nothing heard',
+    nothingHeard,
+    { type: 'results', transcripts: [], session: 1 },
+    { currentRecordingStage: 'startRecording', results: '', seconds: 0 },
+  ],
+  [
+    'an error with nothing heard',
+    nothingHeard,
+    { type: 'failed', session: 1 },
+    { currentRecordingStage: 'startRecording', results: '', seconds: 0 },
+  ],
+  [
+    'an error after a pause that heard nothing',
+    [...nothingHeard, { type: 'stop' }],
+    { type: 'failed', session: 1 },
+    { currentRecordingStage: 'startRecording', seconds: 0 },
+  ],
+  [
+    'a start that failed after earlier text',
+    [...heard.slice(0, 7), { type: 'start' }],
+    { type: 'startFailed' },
+    { currentRecordingStage: 'resumeRecording', results: ' hello', seconds: 3 },
+  ],
+  [
+    'a start that failed with nothing heard',
+    [{ type: 'start' }],
+    { type: 'startFailed' },
+    { currentRecordingStage: 'startRecording' },
+  ],
+])('%s', (_, before, action, expected) => {
+  expect(run([...before, action])).toMatchObject(expected);
+});
+
+test('time counts only once recognition has started', () => {
+  expect(run([{ type: 'start' }, ...ticks(5)]).seconds).toBe(0);
+  expect(run([{ type: 'start' }, { type: 'started', session: 1 }, ...ticks(5)]).seconds).toBe(5);
 });
 
 test('events of a reset answer, and a late end of an earlier stretch, change nothing', () => {

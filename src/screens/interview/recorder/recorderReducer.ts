@@ -30,6 +30,10 @@ export type RecorderAction =
   | { type: 'stop' }
   | { type: 'speechEnd'; session: number }
   | { type: 'results'; transcripts: string[]; session: number }
+  /** Recognition could not start: nothing is running. */
+  | { type: 'startFailed' }
+  /** The stretch of `session` ended in an error; what it heard before stays. */
+  | { type: 'failed'; session: number }
   | { type: 'tick' }
   | { type: 'reset' }
   | { type: 'setStage'; stage: RecordingStage }
@@ -49,6 +53,15 @@ export const initialRecorderState: RecorderState = {
 /** Whether an event of `session` belongs to the answer being recorded now. */
 export const isCurrentAnswer = (state: RecorderState, session: number) =>
   session >= state.answerFrom;
+
+/**
+ * A stretch that ended without text of its own: what earlier stretches heard stays, to resume
+ * or submit; with nothing heard at all the answer starts again.
+ */
+function stopped(state: RecorderState): RecorderState {
+  if (state.results === '') return recorderReducer(state, { type: 'reset' });
+  return { ...state, currentRecordingStage: 'resumeRecording', session: null };
+}
 
 export function recorderReducer(state: RecorderState, action: RecorderAction): RecorderState {
   switch (action.type) {
@@ -70,11 +83,25 @@ export function recorderReducer(state: RecorderState, action: RecorderAction): R
     case 'results': {
       if (!isCurrentAnswer(state, action.session)) return state;
       const [best] = action.transcripts;
-      if (best === undefined) return recorderReducer(state, { type: 'reset' });
+      if (best === undefined) return stopped(state);
       return { ...state, results: `${state.results} ${best}` };
     }
+    case 'startFailed':
+      return state.session === null && state.currentRecordingStage === 'pauseRecording'
+        ? stopped(state)
+        : state;
+    case 'failed':
+      if (!isCurrentAnswer(state, action.session)) return state;
+      if (action.session === state.session) return stopped(state);
+      // The newest stretch, already paused, heard nothing: the answer starts again.
+      if (state.session === null && action.session === state.newest && state.results === '') {
+        return recorderReducer(state, { type: 'reset' });
+      }
+      // A late error of an earlier stretch (one ended to start the next, say).
+      return state;
     case 'tick':
-      if (state.currentRecordingStage !== 'pauseRecording') return state;
+      // Only time that recognition really runs counts: not while a start is on its way.
+      if (state.currentRecordingStage !== 'pauseRecording' || state.session === null) return state;
       return { ...state, seconds: Math.min(state.seconds + 1, RECORDING_LIMIT_SECONDS) };
     case 'reset':
       return {

@@ -4,7 +4,11 @@ import { dialogs } from '@/platform/dialogs';
 import { permissions as platformPermissions } from '@/platform/permissions';
 import type { PermissionsService } from '@/platform/permissions/types';
 import { speech } from '@/platform/speech';
-import { RECOGNITION_UNAVAILABLE_CODES } from '@/platform/speech/types';
+import {
+  RECOGNITION_UNAVAILABLE_CODES,
+  type SpeechHandlers,
+  type SpeechRecognitionError,
+} from '@/platform/speech/types';
 import { showToast } from '@/util/showToast';
 
 import {
@@ -15,15 +19,27 @@ import {
   type RecordingStage,
 } from './recorderReducer';
 import { createRecorderStore, useRecorderValue, type RecorderStore } from './recorderStore';
+import { isRecognitionUsable, rememberRecognitionUnavailable } from './recognitionAvailability';
 
 // Seen through the contract, whichever platform's implementation this is.
 const permissions: PermissionsService = platformPermissions;
 
 export const RECOGNITION_LOCALE = 'en-US';
 export const PERMISSION_MESSAGE = "You don't have Permission. Please check your app permissions.";
+export const NO_SPEECH_MESSAGE = 'No speech was heard. Tap to try again.';
+export const RECOGNITION_STOPPED_MESSAGE = 'Recording stopped. Tap to try again.';
+export const START_FAILED_MESSAGE = 'Recording could not start. Tap to try again.';
+export const LANGUAGE_ERROR = {
+  title: 'Language Recognition Error',
+  message: 'Only English language is supported. Please speak in English only.',
+} as const;
+
+const NO_SPEECH_CODES: readonly string[] = ['no-speech', 'speech-timeout'];
+// The service's own stop of a stretch it was asked to end; nothing to tell.
+const QUIET_CODES: readonly string[] = ['aborted'];
 
 /** Asks for the microphone: Android's runtime permission there, the speech service's elsewhere. */
-async function requestAudioPermission(): Promise<boolean> {
+async function checkAudioPermissions(): Promise<boolean> {
   try {
     if (permissions.os !== 'android') return await speech.requestPermission();
     const granted = (await permissions.request('recordAudio')) === 'granted';
@@ -64,6 +80,9 @@ export function useSpeechToText() {
       store.dispatch({ type: 'started', session });
     } catch (error) {
       console.error('Error starting recording:', error);
+      // Nothing runs: the control is ready again rather than counting time over nothing.
+      store.dispatch({ type: 'startFailed' });
+      showToast(START_FAILED_MESSAGE);
     }
   }, [store]);
 
@@ -77,31 +96,45 @@ export function useSpeechToText() {
   }, [store]);
 
   const setupVoiceEventListeners = useCallback(() => {
+    // Final results of one stretch. An empty one keeps what earlier stretches heard.
+    const onSpeechResults: SpeechHandlers['onResults'] = (transcripts, session) => {
+      if (!isCurrentAnswer(store.getState(), session)) return;
+      const heardBefore = store.getState().results !== '';
+      store.dispatch({ type: 'results', transcripts, session });
+      if (transcripts.length > 0) return;
+      if (heardBefore) showToast(NO_SPEECH_MESSAGE);
+      else dialogs.alert('Oops!', 'Something went wrong please restart the AI interview.');
+      attach();
+    };
+
+    // Where recognition cannot work the answer is typed (for the rest of the app's run);
+    // any other error ends the stretch, keeps what was heard and says what happened.
+    const onSpeechError = (error: SpeechRecognitionError, session: number) => {
+      if (!isCurrentAnswer(store.getState(), session)) return;
+      if (RECOGNITION_UNAVAILABLE_CODES.includes(error.code)) {
+        console.log('Speech recognition unavailable, answer typed instead:', error.code);
+        rememberRecognitionUnavailable();
+        store.dispatch({ type: 'useTyping' });
+        if (error.code === 'language-not-supported') {
+          dialogs.alert(LANGUAGE_ERROR.title, LANGUAGE_ERROR.message);
+        }
+        return;
+      }
+      console.log('Speech recognition error:', error.code);
+      const before = store.getState();
+      store.dispatch({ type: 'failed', session });
+      attach();
+      // An error that changed nothing (of a stretch that was already over) needs no word.
+      if (store.getState() === before) return;
+      if (NO_SPEECH_CODES.includes(error.code)) showToast(NO_SPEECH_MESSAGE);
+      else if (!QUIET_CODES.includes(error.code)) showToast(RECOGNITION_STOPPED_MESSAGE);
+    };
+
     const attach = () => {
       try {
         speech.setHandlers({
-          onResults(transcripts, session) {
-            if (!isCurrentAnswer(store.getState(), session)) return;
-            store.dispatch({ type: 'results', transcripts, session });
-            if (transcripts.length === 0) {
-              dialogs.alert('Oops!', 'Something went wrong please restart the AI interview.');
-              attach();
-            }
-          },
-          onError(error, session) {
-            if (!isCurrentAnswer(store.getState(), session)) return;
-            if (RECOGNITION_UNAVAILABLE_CODES.includes(error.code)) {
-              console.log('Speech recognition unavailable, answer typed instead:', error.code);
-              store.dispatch({ type: 'useTyping' });
-              return;
-            }
-            store.dispatch({ type: 'reset' });
-            dialogs.alert(
-              'Language Recognition Error',
-              'Only English language is supported. Please speak in English only.',
-            );
-            attach();
-          },
+          onResults: onSpeechResults,
+          onError: onSpeechError,
           onSpeechEnd(session) {
             store.dispatch({ type: 'speechEnd', session });
           },
@@ -115,16 +148,16 @@ export function useSpeechToText() {
 
   const permissionAlert = useCallback(async () => {
     showToast(PERMISSION_MESSAGE);
-    if (await requestAudioPermission()) setAudioPermissionsGranted(true);
+    if (await checkAudioPermissions()) setAudioPermissionsGranted(true);
   }, []);
 
   // Created: ask for the microphone, then listen. Closed: end recognition, then stop listening.
   useEffect(() => {
     let open = true;
-    if (!speech.isAvailable()) {
+    if (!isRecognitionUsable()) {
       store.dispatch({ type: 'useTyping' });
     } else {
-      void requestAudioPermission().then((granted) => {
+      void checkAudioPermissions().then((granted) => {
         if (!open) return;
         if (granted) setAudioPermissionsGranted(true);
         setupVoiceEventListeners();
