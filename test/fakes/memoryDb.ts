@@ -244,6 +244,13 @@ export function createMemoryDb(): MemoryDb {
         write(`${collectionPath}/${id}`, record);
         return id;
       }),
+    newId: (collectionPath) =>
+      run('newId', () => {
+        splitPath(collectionPath, 'collection');
+        let id = newId();
+        while (docs.has(`${collectionPath}/${id}`)) id = newId();
+        return id;
+      }),
     set: (docPath, data) =>
       run('set', () => {
         splitPath(docPath, 'doc');

@@ -92,6 +92,24 @@ export function describeDbContract(
         expect((await db.get(`${base}/savedJobs/${a}`))?.data).toEqual({ n: 1 });
       });
 
+      test('newId makes a fresh id without writing; a set under it creates the document', async () => {
+        const col = `${base}/scheduleinterviews`;
+        const id = await db.newId(col);
+        const other = await db.newId(col);
+        expect(id).toMatch(/^[A-Za-z0-9]{20}$/);
+        expect(other).not.toBe(id);
+        expect(await db.list(col)).toEqual([]);
+        await db.set(`${col}/${id}`, { id, startTime: '9:00 AM' });
+        expect(await db.list(col)).toEqual([{ id, data: { id, startTime: '9:00 AM' } }]);
+      });
+
+      test.each(['Users/u', 'Users/u/scheduleinterviews/x', '', 'Users//x/y'])(
+        'newId refuses the malformed collection path %j',
+        async (path) => {
+          await expect(db.newId(path)).rejects.toBeInstanceOf(DbError);
+        },
+      );
+
       test('values round-trip: nested maps, arrays, Dates, null, booleans; undefined fields are dropped', async () => {
         const when = new Date('2024-05-02T09:15:30.123Z');
         const data = {

@@ -96,6 +96,11 @@ export function createFirestoreDb(fs: Firestore): DocumentDb {
         const ref = await addDoc(collection(fs, collectionPath), record);
         return ref.id;
       }),
+    newId: (collectionPath) =>
+      guard(async () => {
+        splitDbPath(collectionPath, 'collection');
+        return doc(collection(fs, collectionPath)).id;
+      }),
     set: (docPath, data) => guard(() => setDoc(docRef(docPath), checkData(data))),
     get: <T = DocData>(docPath: string) =>
       guard(async () => read<T>(await getDoc(docRef(docPath)))),

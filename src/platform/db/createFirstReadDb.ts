@@ -97,6 +97,8 @@ export function createFirstReadDb(
   return {
     preload: wantLive,
     add: now(live.add),
+    // Asked for just before a write.
+    newId: now(live.newId),
     set: now(live.set),
     get: (path) =>
       read(

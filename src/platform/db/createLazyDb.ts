@@ -38,6 +38,7 @@ export function createLazyDb(load: () => Promise<DocumentDb>): DocumentDb & {
   return {
     preload: () => void loaded().catch(() => {}),
     add: async (path, data, timestampField) => (await loaded()).add(path, data, timestampField),
+    newId: async (path) => (await loaded()).newId(path),
     set: async (path, data) => (await loaded()).set(path, data),
     get: async (path) => (await loaded()).get(path),
     update: async (path, data) => (await loaded()).update(path, data),

@@ -28,6 +28,11 @@ export type CollectionWatcher<T = DocData> = (docs: StoredDoc<T>[]) => void;
 export interface DocumentDb {
   /** Adds a document with a generated id; `timestampField`, when given, is set to the server's time. */
   add(collectionPath: string, data: DocData, timestampField?: string): Promise<string>;
+  /**
+   * A fresh id for a document of the collection, made on the device without writing anything,
+   * so a record can carry its own id in the one write that creates it.
+   */
+  newId(collectionPath: string): Promise<string>;
   /** Writes the whole document, replacing any earlier one. */
   set(docPath: string, data: DocData): Promise<void>;
   /** The document, or null when there is none. */
