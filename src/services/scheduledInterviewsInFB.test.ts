@@ -13,19 +13,16 @@ import {
 const { id: _id, ...FIELDS } = makeScheduledInterview({ checkboxvalue: true });
 const COL = 'Users/u1/scheduleinterviews';
 
-test('create writes the seven fields, then the document’s own id; fetch reads them back', async () => {
+test('create writes the seven fields and the document’s own id in one write; fetch reads them', async () => {
   const id = await createScheduledInterviewInFB('u1', { ...FIELDS, extra: 'dropped' } as never);
   expect(db.dump(COL)).toEqual({ [`${COL}/${id}`]: { ...FIELDS, id } });
   expect(await fetchScheduledInterviewsInFB('u1')).toEqual([{ ...FIELDS, id }]);
 });
 
-test('a failed second write rejects and leaves the document without its id', async () => {
-  db.failNext(new DbError('unavailable', 'offline'), 'update');
+test('a failed create leaves nothing behind', async () => {
+  db.failNext(new DbError('unavailable', 'offline'), 'set');
   await expect(createScheduledInterviewInFB('u1', FIELDS)).rejects.toThrow('offline');
-  expect(Object.values(db.dump(COL))).toEqual([FIELDS]);
-  // Read back, it still carries the document's id.
-  const [record] = await fetchScheduledInterviewsInFB('u1');
-  expect(record.id).toBe(Object.keys(db.dump(COL))[0].split('/').pop());
+  expect(db.dump(COL)).toEqual({});
 });
 
 test('update keeps the stored id; it fails for a record that is gone', async () => {
@@ -44,20 +41,17 @@ test('update keeps the stored id; it fails for a record that is gone', async () 
   });
 });
 
-test('stored data of the wrong shape reads as empty texts, never as a crash', async () => {
-  db.seed(`${COL}/odd`, { startTime: 9, checkboxvalue: 'yes', id: 'other' });
-  expect(await fetchScheduledInterviewsInFB('u1')).toEqual([
-    {
-      id: 'odd',
-      interviewTitle: '',
-      jobDescription: '',
-      location: '',
-      selectedDate: '',
-      startTime: '',
-      endTime: '',
-      checkboxvalue: false,
-    },
-  ]);
+test('an unreadable record is skipped and logged; the readable ones still read', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  db.seed(`${COL}/odd`, { ...FIELDS, startTime: 9 });
+  db.seed(`${COL}/ok`, { ...FIELDS, id: 'other' });
+  expect(await fetchScheduledInterviewsInFB('u1')).toEqual([{ ...FIELDS, id: 'ok' }]);
+  expect(console.error).toHaveBeenCalledWith(
+    'Skipping unreadable scheduled interview:',
+    'odd',
+    'startTime is not a time',
+  );
+  jest.mocked(console.error).mockRestore();
 });
 
 test('the watch reports the records and every change until it is stopped', async () => {

@@ -4,7 +4,7 @@ import type { Unsubscribe } from '@/platform/db/types';
 import { scheduledInterviewDoc, scheduledInterviewsCol } from './firestorePaths';
 import {
   pickScheduledInterviewFields,
-  toScheduledInterview,
+  toScheduledInterviews,
   type ScheduledInterview,
   type ScheduledInterviewFields,
 } from './scheduledInterview';
@@ -15,19 +15,16 @@ import {
 /** Every record, in the order the database returns them. */
 export async function fetchScheduledInterviewsInFB(uid: string): Promise<ScheduledInterview[]> {
   const docs = await db.list(scheduledInterviewsCol(uid));
-  return docs.map(toScheduledInterview);
+  return toScheduledInterviews(docs);
 }
 
-/**
- * Creates the document, then writes its own id into it. When only the second write fails the
- * document exists without `id`; it still rejects, so the caller does not report a success.
- */
+/** Creates the record with its own id inside it, in one write; resolves to the id. */
 export async function createScheduledInterviewInFB(
   uid: string,
   fields: ScheduledInterviewFields,
 ): Promise<string> {
-  const id = await db.add(scheduledInterviewsCol(uid), pickScheduledInterviewFields(fields));
-  await db.update(scheduledInterviewDoc(uid, id), { id });
+  const id = await db.newId(scheduledInterviewsCol(uid));
+  await db.set(scheduledInterviewDoc(uid, id), { ...pickScheduledInterviewFields(fields), id });
   return id;
 }
 
@@ -52,7 +49,7 @@ export function watchScheduledInterviewsInFB(
 ): Unsubscribe {
   return db.watchCollection(
     scheduledInterviewsCol(uid),
-    (docs) => onNext(docs.map(toScheduledInterview)),
+    (docs) => onNext(toScheduledInterviews(docs)),
     onError,
   );
 }

@@ -245,7 +245,7 @@ describe('create', () => {
   });
 
   test('a failed write ends the loading screen and keeps the form', async () => {
-    db.failNext(new Error('unavailable'), 'add');
+    db.failNext(new Error('unavailable'), 'set');
     await renderEditor();
     await fillForm();
     await save();
@@ -295,9 +295,9 @@ describe('create', () => {
   test('shows the loading screen while saving and answers back with "loading please wait..."', async () => {
     let release!: () => void;
     jest
-      .spyOn(db, 'add')
+      .spyOn(db, 'set')
       .mockImplementationOnce(
-        (...args) => new Promise((resolve) => (release = () => resolve(db.add(...args)))),
+        (...args) => new Promise((resolve) => (release = () => resolve(db.set(...args)))),
       );
     await renderEditor();
     await fillForm();
