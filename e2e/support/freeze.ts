@@ -10,7 +10,8 @@ const frozen = new Set<number>();
 export function pidListeningOn(port: number): number {
   const out = execFileSync('ss', ['-ltnpH', `sport = :${port}`]).toString();
   const pid = Number(out.match(/pid=(\d+)/)?.[1]);
-  if (!pid) throw new Error(`Nothing of ours listens on port ${port}: ${out.trim() || 'no socket'}`);
+  if (!pid)
+    throw new Error(`Nothing of ours listens on port ${port}: ${out.trim() || 'no socket'}`);
   return pid;
 }
 

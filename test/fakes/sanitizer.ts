@@ -1,2 +1,2 @@
-// Component tests run without a DOM, so they sanitise as the phone does.
-export { sanitizer } from '@/platform/sanitizer/index.native';
+// The real sanitiser: it needs no DOM and makes no request.
+export { sanitizer } from '@/platform/sanitizer/index';

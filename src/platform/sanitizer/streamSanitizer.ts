@@ -1,10 +1,11 @@
 import { Parser } from 'htmlparser2';
 
 import { ALLOWED_TAGS, DROPPED_WITH_TEXT, escapeText, openTag, VOID_TAGS } from './allowList';
-import type { SanitizerService } from './types';
 
-// Without a DOM on the phone, the HTML is read by htmlparser2 as a stream of tags and text.
-function sanitizeHtml(html: string): string {
+// The HTML is read by htmlparser2 as a stream of tags and text, on every platform. No document
+// is ever made of it: even the browser's inert documents check what they parse against the
+// content security policy (a handler attribute, a <base>), and report what it would refuse.
+export function sanitizeHtml(html: string): string {
   if (typeof html !== 'string' || html === '') return '';
   let out = '';
   let droppedDepth = 0;
@@ -43,5 +44,3 @@ function sanitizeHtml(html: string): string {
   while (open.length > 0) out += `</${open.pop()}>`;
   return out.trim();
 }
-
-export const sanitizer = { sanitizeHtml } satisfies SanitizerService;

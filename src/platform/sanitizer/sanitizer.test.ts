@@ -1,0 +1,4 @@
+import { sanitizerContract } from './contract';
+import { sanitizer } from './index';
+
+describe('the sanitiser', () => sanitizerContract(sanitizer));

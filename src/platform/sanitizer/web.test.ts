@@ -1,7 +1,0 @@
-/**
- * @jest-environment jsdom
- */
-import { sanitizerContract } from './contract';
-import { sanitizer } from './index';
-
-describe('the web sanitiser', () => sanitizerContract(sanitizer));
