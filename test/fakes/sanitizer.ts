@@ -1,2 +1,2 @@
-// The real sanitiser: it needs no DOM and makes no request.
-export { sanitizer } from '@/platform/sanitizer/index';
+// Component tests run without a DOM, so they sanitise as the phone does.
+export { sanitizer } from '@/platform/sanitizer/index.native';

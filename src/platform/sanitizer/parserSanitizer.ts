@@ -2,9 +2,7 @@ import { Parser } from 'htmlparser2';
 
 import { ALLOWED_TAGS, DROPPED_WITH_TEXT, escapeText, openTag, VOID_TAGS } from './allowList';
 
-// The HTML is read by htmlparser2 as a stream of tags and text, on every platform. No document
-// is ever made of it: even the browser's inert documents check what they parse against the
-// content security policy (a handler attribute, a <base>), and report what it would refuse.
+// Without a DOM on the phone, the HTML is read by htmlparser2 as a stream of tags and text.
 export function sanitizeHtml(html: string): string {
   if (typeof html !== 'string' || html === '') return '';
   let out = '';

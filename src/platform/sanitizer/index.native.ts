@@ -1,0 +1,4 @@
+import { sanitizeHtml } from './parserSanitizer';
+import type { SanitizerService } from './types';
+
+export const sanitizer = { sanitizeHtml } satisfies SanitizerService;

@@ -1,0 +1,4 @@
+import { sanitizerContract } from './contract';
+import { sanitizer } from './index.native';
+
+describe('the phone sanitiser', () => sanitizerContract(sanitizer));

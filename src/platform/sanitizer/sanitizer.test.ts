@@ -1,4 +1,0 @@
-import { sanitizerContract } from './contract';
-import { sanitizer } from './index';
-
-describe('the sanitiser', () => sanitizerContract(sanitizer));
