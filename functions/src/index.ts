@@ -8,7 +8,10 @@ import { generateInterviewQuestionsHandler } from './handlers/generateInterviewQ
 import { generateResumeForJobPostHandler } from './handlers/generateResumeForJobPostHandler';
 import { generateTipForInterviewQuestionHandler } from './handlers/generateTipForInterviewQuestionHandler';
 import { reviewInterviewQuestionHandler } from './handlers/reviewInterviewQuestionHandler';
-import { AI_FUNCTION_TIMEOUT_SECONDS } from './ai/aiTimeLimits';
+import {
+  AI_FUNCTION_TIME_LIMIT_SECONDS,
+  FUNCTION_TIME_LIMIT_SECONDS,
+} from './contract/functionsContract';
 import { AI_API_KEY } from './settings';
 
 // CORS is ours (allow-list from ALLOWED_ORIGINS); `false` also keeps the emulator from
@@ -19,7 +22,7 @@ const base: HttpsOptions = { cors: false };
 // default deploys and emulates without a secret.
 const ai: HttpsOptions =
   process.env.AI_PROVIDER?.trim() === 'openai'
-    ? { ...base, secrets: [AI_API_KEY], timeoutSeconds: AI_FUNCTION_TIMEOUT_SECONDS }
+    ? { ...base, secrets: [AI_API_KEY], timeoutSeconds: AI_FUNCTION_TIME_LIMIT_SECONDS }
     : base;
 
 export const generateInterviewQuestions = onRequest(ai, generateInterviewQuestionsHandler);
@@ -32,7 +35,10 @@ export const generateExplanationForInterviewQuestion = onRequest(
   ai,
   generateExplanationForInterviewQuestionHandler,
 );
-export const deleteAccount = onRequest(base, deleteAccountHandler);
+export const deleteAccount = onRequest(
+  { ...base, timeoutSeconds: FUNCTION_TIME_LIMIT_SECONDS.deleteAccount },
+  deleteAccountHandler,
+);
 export const generateCoverLetterForJobPost = onRequest(ai, generateCoverLetterForJobPostHandler);
 export const generateResumeForJobPost = onRequest(ai, generateResumeForJobPostHandler);
 export const generateInterviewGuide = onRequest(ai, generateInterviewGuideHandler);

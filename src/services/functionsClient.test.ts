@@ -430,3 +430,62 @@ describe('account deletion', () => {
     expect(seen).toHaveLength(0);
   });
 });
+
+describe('time-outs', () => {
+  // A backend that never answers, as a frozen server does; only the client's abort ends it.
+  function stalledFetch(_url: string | URL | Request, init: RequestInit = {}): Promise<Response> {
+    return new Promise((_resolve, reject) => {
+      init.signal?.addEventListener('abort', () =>
+        reject(Object.assign(new Error('The operation was aborted.'), { name: 'AbortError' })),
+      );
+    });
+  }
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(globalThis, 'fetch').mockImplementation(stalledFetch);
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const token = async () => 'token';
+  test.each<[string, Call, number, string]>([
+    ...OPERATIONS.slice(0, 4).map(
+      ([name, call]) =>
+        [name, call, 130, 'No answer within 130 s'] as [string, Call, number, string],
+    ),
+    ...OPERATIONS.slice(4).map(
+      ([name, call]) => [name, call, 130, ''] as [string, Call, number, string],
+    ),
+    ['guide', (c) => c.fetchJobGuide('Chef'), 130, ''],
+    [
+      'account deletion',
+      (c) => c.requestAccountDeletion('u1', 'a@x.io', token),
+      70,
+      'Error: No answer within 70 s',
+    ],
+  ])(
+    'a stalled %s fails when its limit and 10 s more have passed, not before',
+    async (_name, call, seconds, message) => {
+      let settled: unknown;
+      void call(client).then(
+        () => (settled = 'answered'),
+        (error: unknown) => (settled = error),
+      );
+      await jest.advanceTimersByTimeAsync(seconds * 1000 - 1);
+      expect(settled).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(settled).toBeInstanceOf(FunctionsError);
+      expect((settled as FunctionsError).message).toBe(message);
+      expect(jest.getTimerCount()).toBe(0);
+    },
+  );
+
+  test('an answer in time leaves no timer behind', async () => {
+    jest.useRealTimers();
+    jest.mocked(globalThis.fetch).mockImplementation(nodeFetch);
+    reply = { status: 200, body: '{"score":4}' };
+    await expect(client.getReviewInterviewQuestion('Q?', 'A.')).resolves.toEqual({ score: 4 });
+    jest.useFakeTimers();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});

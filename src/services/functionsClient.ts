@@ -3,6 +3,7 @@ import type * as z from 'zod/mini';
 import { config } from '@/platform/config';
 
 import {
+  clientTimeoutMs,
   describeMismatch,
   FUNCTIONS_CONTRACT as C,
   type FunctionAnswer,
@@ -43,11 +44,23 @@ function parseBody(text: string): unknown {
   }
 }
 
-// One request, no time-out, no retry: the callers decide what a failure means to the user.
-async function send(url: string, init: RequestInit): Promise<Answer> {
+/** The message of a call that had no answer in time. */
+export const timedOutMessage = (ms: number) => `No answer within ${ms / 1000} s`;
+
+// One request, no retry: the callers decide what a failure means to the user. It gives up 10 s
+// after the function's own limit (a stalled connection would otherwise wait for ever); by then
+// a working backend has answered, with an error at worst.
+async function send(name: FunctionName, url: string, init: RequestInit): Promise<Answer> {
+  const ms = clientTimeoutMs(name);
+  const abort = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    abort.abort();
+  }, ms);
   let status: number | undefined;
   try {
-    const response = await fetch(url, init);
+    const response = await fetch(url, { ...init, signal: abort.signal });
     status = response.status;
     const body = parseBody(await response.text());
     if (status < 200 || status > 299) {
@@ -60,17 +73,21 @@ async function send(url: string, init: RequestInit): Promise<Answer> {
     return { status, body };
   } catch (error) {
     if (error instanceof FunctionsError) throw error;
+    if (timedOut) throw new FunctionsError(timedOutMessage(ms), { status, cause: error });
     // No connection, or the answer broke off: the transport's own words stay the message.
     throw new FunctionsError(errorText(error), { status, cause: error });
+  } finally {
+    clearTimeout(timer);
   }
 }
 
 const postJson = (
-  url: string,
+  name: FunctionName,
   body: Record<string, string>,
+  url: string,
   headers: Record<string, string> = {},
 ) =>
-  send(url, {
+  send(name, url, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', ...headers },
     body: JSON.stringify(body),
@@ -141,11 +158,15 @@ export function createFunctionsClient(urls: FunctionsBaseUrls) {
         'Error generating interview questions:',
         async () => {
           if (!isFilled(jobTitle)) throw argumentError('No jobTitle provided');
-          const answer = await postJson(fn('/generateInterviewQuestions'), {
-            jobTitle,
-            companyName: companyName ?? '',
-            jobRequirements: jobRequirements ?? '',
-          });
+          const answer = await postJson(
+            'generateInterviewQuestions',
+            {
+              jobTitle,
+              companyName: companyName ?? '',
+              jobRequirements: jobRequirements ?? '',
+            },
+            fn('/generateInterviewQuestions'),
+          );
           return fit('generateInterviewQuestions', C.generateInterviewQuestions.answer, answer);
         },
       );
@@ -160,7 +181,11 @@ export function createFunctionsClient(urls: FunctionsBaseUrls) {
           if (!isFilled(question) || !isFilled(answer)) {
             throw argumentError('No question or answer provided');
           }
-          const review = await postJson(fn('/reviewInterviewQuestion'), { question, answer });
+          const review = await postJson(
+            'reviewInterviewQuestion',
+            { question, answer },
+            fn('/reviewInterviewQuestion'),
+          );
           if (review.body === '') return { body: '', data: '' };
           return fit('reviewInterviewQuestion', C.reviewInterviewQuestion.answer, review);
         },
@@ -173,7 +198,11 @@ export function createFunctionsClient(urls: FunctionsBaseUrls) {
         'Error generating tip for interview question:',
         async () => {
           if (!isFilled(question)) throw argumentError('No question provided');
-          const answer = await postJson(fn('/generateTipForInterviewQuestion'), { question });
+          const answer = await postJson(
+            'generateTipForInterviewQuestion',
+            { question },
+            fn('/generateTipForInterviewQuestion'),
+          );
           return fit(
             'generateTipForInterviewQuestion',
             C.generateTipForInterviewQuestion.answer,
@@ -194,10 +223,11 @@ export function createFunctionsClient(urls: FunctionsBaseUrls) {
           if (!isFilled(question) || !isFilled(answer)) {
             throw argumentError('No question or answer provided');
           }
-          const explanation = await postJson(fn('/generateExplanationForInterviewQuestion'), {
-            question,
-            answer,
-          });
+          const explanation = await postJson(
+            'generateExplanationForInterviewQuestion',
+            { question, answer },
+            fn('/generateExplanationForInterviewQuestion'),
+          );
           return fit(
             'generateExplanationForInterviewQuestion',
             C.generateExplanationForInterviewQuestion.answer,
@@ -215,13 +245,11 @@ export function createFunctionsClient(urls: FunctionsBaseUrls) {
       companyName: string,
     ): Promise<string> {
       return documentCall(true, async () => {
-        const answer = await postJson(docs('/generateCoverLetterForJobPost/'), {
-          jobTitle,
-          jobDescription,
-          name,
-          email,
-          companyName,
-        });
+        const answer = await postJson(
+          'generateCoverLetterForJobPost',
+          { jobTitle, jobDescription, name, email, companyName },
+          docs('/generateCoverLetterForJobPost/'),
+        );
         return fit('generateCoverLetterForJobPost', C.generateCoverLetterForJobPost.answer, answer);
       });
     },
@@ -233,21 +261,22 @@ export function createFunctionsClient(urls: FunctionsBaseUrls) {
       email: string,
     ): Promise<string> {
       return documentCall(true, async () => {
-        const answer = await postJson(docs('/generateResumeForJobPost'), {
-          jobTitle,
-          jobDescription,
-          name,
-          email,
-        });
+        const answer = await postJson(
+          'generateResumeForJobPost',
+          { jobTitle, jobDescription, name, email },
+          docs('/generateResumeForJobPost'),
+        );
         return fit('generateResumeForJobPost', C.generateResumeForJobPost.answer, answer);
       });
     },
 
     fetchJobGuide(jobTitle: string): Promise<GuideSection[]> {
       return documentCall(false, async () => {
-        const answer = await send(docs(`/generateInterviewGuide/${encodeURIComponent(jobTitle)}`), {
-          method: 'GET',
-        });
+        const answer = await send(
+          'generateInterviewGuide',
+          docs(`/generateInterviewGuide/${encodeURIComponent(jobTitle)}`),
+          { method: 'GET' },
+        );
         return fit('generateInterviewGuide', C.generateInterviewGuide.answer, answer);
       });
     },
@@ -261,11 +290,9 @@ export function createFunctionsClient(urls: FunctionsBaseUrls) {
       let answer: Answer | undefined;
       try {
         const token = await getIdToken();
-        answer = await postJson(
-          fn('/deleteAccount'),
-          { userId, userEmail },
-          { Authorization: `Bearer ${token}` },
-        );
+        answer = await postJson('deleteAccount', { userId, userEmail }, fn('/deleteAccount'), {
+          Authorization: `Bearer ${token}`,
+        });
         if (C.deleteAccount.answer.safeParse(answer.body).data?.success !== true) {
           throw new Error(JSON.stringify(answer.body));
         }

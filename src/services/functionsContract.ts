@@ -117,6 +117,30 @@ export const FUNCTIONS_CONTRACT = {
 } as const;
 
 export type FunctionName = keyof typeof FUNCTIONS_CONTRACT;
+
+/** The limit of a function that asks the AI provider (the OpenAI-compatible one may need it). */
+export const AI_FUNCTION_TIME_LIMIT_SECONDS = 120;
+/** The platform's own limit, for a function that sets none. */
+export const DEFAULT_FUNCTION_TIME_LIMIT_SECONDS = 60;
+
+/** The longest each function can run: the functions are deployed with these limits. */
+export const FUNCTION_TIME_LIMIT_SECONDS = {
+  generateInterviewQuestions: AI_FUNCTION_TIME_LIMIT_SECONDS,
+  reviewInterviewQuestion: AI_FUNCTION_TIME_LIMIT_SECONDS,
+  generateTipForInterviewQuestion: AI_FUNCTION_TIME_LIMIT_SECONDS,
+  generateExplanationForInterviewQuestion: AI_FUNCTION_TIME_LIMIT_SECONDS,
+  deleteAccount: DEFAULT_FUNCTION_TIME_LIMIT_SECONDS,
+  generateCoverLetterForJobPost: AI_FUNCTION_TIME_LIMIT_SECONDS,
+  generateResumeForJobPost: AI_FUNCTION_TIME_LIMIT_SECONDS,
+  generateInterviewGuide: AI_FUNCTION_TIME_LIMIT_SECONDS,
+} as const satisfies Record<FunctionName, number>;
+
+/**
+ * How long the app waits for a function's answer: 10 s past the function's own limit, so that
+ * the backend gives up (and answers with an error) before the app does.
+ */
+export const clientTimeoutMs = (name: FunctionName) =>
+  (FUNCTION_TIME_LIMIT_SECONDS[name] + 10) * 1000;
 /** What a caller sends (before the backend trims and fills in defaults). */
 export type FunctionRequest<N extends FunctionName> = z.input<
   (typeof FUNCTIONS_CONTRACT)[N]['request']

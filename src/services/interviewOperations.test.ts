@@ -53,17 +53,15 @@ test('an update writes every field and fails on a deleted document, logging it',
   expect(db.dump()).toEqual({});
 });
 
-test('a record with missing or mistyped fields still reads', async () => {
-  db.seed('Users/u1/Interviews/odd', { jobTitle: 7, questions: ['q', 3], createdAt: new Date() });
-  const [odd] = await getAllInterviewsFromFB('u1');
-  expect(odd).toEqual({
-    id: 'odd',
-    jobTitle: '',
-    companyName: '',
-    jobRequirements: '',
-    questions: ['q'],
-    currentSlide: 1,
-    currentReviews: [],
-    progress: 0,
-  });
+test('an unreadable record is skipped and logged; one without createdAt still lists, last', async () => {
+  await createInterviewInFB('u1', fields(makeInterview({ jobTitle: 'new' })));
+  db.seed('Users/u1/Interviews/old', fields(makeInterview({ jobTitle: 'undated' })));
+  db.seed('Users/u1/Interviews/odd', { jobTitle: 7, questions: ['q'], currentSlide: 1 });
+  const listed = await getAllInterviewsFromFB('u1');
+  expect(listed.map((i) => i.jobTitle)).toEqual(['new', 'undated']);
+  expect(console.error).toHaveBeenCalledWith(
+    'Skipping unreadable interview:',
+    'odd',
+    'jobTitle is not text',
+  );
 });

@@ -4,6 +4,7 @@ import { interviewDoc, interviewsCol } from './firestorePaths';
 import {
   interviewProgress,
   toInterview,
+  toInterviews,
   type Interview,
   type InterviewFields,
   type InterviewWithProgress,
@@ -31,20 +32,17 @@ export function createInterviewInFB(uid: string, record: InterviewFields): Promi
   );
 }
 
-/** Newest first, each with its progress. */
+/** Newest first (by `createdAt`; a record without one last), each with its progress. */
 export function getAllInterviewsFromFB(uid: string): Promise<InterviewWithProgress[]> {
   return logged(
     'Interview data successfully fetch from firestore',
     'Error fetching interviews from firestore:',
     async () => {
-      const docs = await db.list(interviewsCol(uid), { field: 'createdAt', direction: 'desc' });
-      return docs.map((doc) => {
-        const interview = toInterview(doc.id, doc.data);
-        return {
-          ...interview,
-          progress: interviewProgress(interview.currentSlide, interview.questions.length),
-        };
-      });
+      const docs = await db.list(interviewsCol(uid));
+      return toInterviews(docs, 'newestFirst').map((interview) => ({
+        ...interview,
+        progress: interviewProgress(interview.currentSlide, interview.questions.length),
+      }));
     },
   );
 }
@@ -54,7 +52,7 @@ export function getInterviewsFromFB(uid: string): Promise<Interview[]> {
   return logged(
     'Interview data successfully fetch from firestore',
     'Error fetching interviews from firestore:',
-    async () => (await db.list(interviewsCol(uid))).map((doc) => toInterview(doc.id, doc.data)),
+    async () => toInterviews(await db.list(interviewsCol(uid))),
   );
 }
 

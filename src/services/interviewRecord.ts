@@ -29,27 +29,74 @@ export const isInterviewComplete = (interview: InterviewFields) =>
 export const answeredCount = (interview: InterviewFields) =>
   Math.min(Math.max(interview.currentSlide - 1, 0), interview.questions.length);
 
-const strings = (value: unknown): string[] =>
-  Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
-const numbers = (value: unknown): number[] =>
-  Array.isArray(value)
-    ? value.filter((item): item is number => typeof item === 'number' && Number.isFinite(item))
-    : [];
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const isText = (value: unknown): value is string => typeof value === 'string';
+const isScore = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+const isWholeNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value);
+
+/** Why a stored interview cannot be shown, or null when it can. */
+function problemOf(data: Record<string, unknown>): string | null {
+  if (!isText(data.jobTitle)) return 'jobTitle is not text';
+  if (!Array.isArray(data.questions) || !data.questions.every(isText)) {
+    return 'questions are not a list of texts';
+  }
+  if (!isWholeNumber(data.currentSlide) || data.currentSlide < 1) {
+    return 'currentSlide is not a question number';
+  }
+  const reviews = data.currentReviews ?? [];
+  if (!Array.isArray(reviews) || !reviews.every(isScore)) return 'currentReviews are not scores';
+  for (const field of ['companyName', 'jobRequirements']) {
+    if (data[field] !== undefined && !isText(data[field])) return `${field} is not text`;
+  }
+  return null;
+}
 
 /**
- * A stored document as a record. A document written by hand or by an older build may miss a
- * field or hold the wrong type; it still lists, with what can be read of it.
+ * A stored document as a record, or null (logged) when it cannot be read: a document written
+ * by hand, or by an older build, must never reach a screen with fields of the wrong type.
+ * Fields written only later (`currentReviews` empty, the optional texts) may be missing.
  */
-export function toInterview(id: string, data: Record<string, unknown>): Interview {
-  const slide = data.currentSlide;
+export function toInterview(id: string, data: Record<string, unknown>): Interview | null {
+  const problem = isRecordData(data) ? problemOf(data) : 'it is not a record';
+  if (problem) {
+    console.error('Skipping unreadable interview:', id, problem);
+    return null;
+  }
+  const questions = data.questions as string[];
   return {
     id,
-    jobTitle: text(data.jobTitle),
-    companyName: text(data.companyName),
-    jobRequirements: text(data.jobRequirements),
-    questions: strings(data.questions),
-    currentSlide: typeof slide === 'number' && Number.isFinite(slide) && slide >= 1 ? slide : 1,
-    currentReviews: numbers(data.currentReviews),
+    jobTitle: data.jobTitle as string,
+    companyName: (data.companyName as string | undefined) ?? '',
+    jobRequirements: (data.jobRequirements as string | undefined) ?? '',
+    questions,
+    // Never past "complete", and every score on the scale the stars show.
+    currentSlide: Math.min(data.currentSlide as number, questions.length + 1),
+    currentReviews: ((data.currentReviews ?? []) as number[]).map((score) =>
+      Math.min(Math.max(score, 0), 5),
+    ),
   };
+}
+
+const isRecordData = (data: unknown): data is Record<string, unknown> =>
+  typeof data === 'object' && data !== null && !Array.isArray(data);
+
+const createdTime = (data: Record<string, unknown>) =>
+  data.createdAt instanceof Date ? data.createdAt.getTime() : Number.NEGATIVE_INFINITY;
+
+type Doc = { id: string; data: Record<string, unknown> };
+
+const newestFirst = (a: Doc, b: Doc) => {
+  const [x, y] = [createdTime(a.data), createdTime(b.data)];
+  return x === y ? 0 : x > y ? -1 : 1;
+};
+
+/**
+ * The readable records of a collection read, the others skipped. `newestFirst` orders them by
+ * `createdAt` here rather than in the query, which would drop a record without one; such a
+ * record goes last.
+ */
+export function toInterviews(docs: readonly Doc[], order?: 'newestFirst'): Interview[] {
+  const ordered = order ? [...docs].sort(newestFirst) : docs;
+  return ordered.flatMap((doc) => toInterview(doc.id, doc.data) ?? []);
 }

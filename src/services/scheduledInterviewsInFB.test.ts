@@ -48,20 +48,17 @@ test('update keeps the stored id; it fails for a record that is gone', async () 
   });
 });
 
-test('stored data of the wrong shape reads as empty texts, never as a crash', async () => {
-  db.seed(`${COL}/odd`, { startTime: 9, checkboxvalue: 'yes', id: 'other' });
-  expect(await fetchScheduledInterviewsInFB('u1')).toEqual([
-    {
-      id: 'odd',
-      interviewTitle: '',
-      jobDescription: '',
-      location: '',
-      selectedDate: '',
-      startTime: '',
-      endTime: '',
-      checkboxvalue: false,
-    },
-  ]);
+test('an unreadable record is skipped and logged; the readable ones still read', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  db.seed(`${COL}/odd`, { ...FIELDS, startTime: 9 });
+  db.seed(`${COL}/ok`, { ...FIELDS, id: 'other' });
+  expect(await fetchScheduledInterviewsInFB('u1')).toEqual([{ ...FIELDS, id: 'ok' }]);
+  expect(console.error).toHaveBeenCalledWith(
+    'Skipping unreadable scheduled interview:',
+    'odd',
+    'startTime is not a time',
+  );
+  jest.mocked(console.error).mockRestore();
 });
 
 test('the watch reports the records and every change until it is stopped', async () => {

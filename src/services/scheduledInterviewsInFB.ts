@@ -4,7 +4,7 @@ import type { Unsubscribe } from '@/platform/db/types';
 import { scheduledInterviewDoc, scheduledInterviewsCol } from './firestorePaths';
 import {
   pickScheduledInterviewFields,
-  toScheduledInterview,
+  toScheduledInterviews,
   type ScheduledInterview,
   type ScheduledInterviewFields,
 } from './scheduledInterview';
@@ -15,7 +15,7 @@ import {
 /** Every record, in the order the database returns them. */
 export async function fetchScheduledInterviewsInFB(uid: string): Promise<ScheduledInterview[]> {
   const docs = await db.list(scheduledInterviewsCol(uid));
-  return docs.map(toScheduledInterview);
+  return toScheduledInterviews(docs);
 }
 
 /** A fresh id for a record about to be created; nothing is written yet. */
@@ -57,7 +57,7 @@ export function watchScheduledInterviewsInFB(
 ): Unsubscribe {
   return db.watchCollection(
     scheduledInterviewsCol(uid),
-    (docs) => onNext(docs.map(toScheduledInterview)),
+    (docs) => onNext(toScheduledInterviews(docs)),
     onError,
   );
 }

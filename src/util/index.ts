@@ -3,4 +3,3 @@ export { showToast } from './showToast';
 export { formatTime } from './formatTime';
 export { adjust, hp, wp } from '@/theme';
 export { useBackHandler, useInputValidation, useIsConnected } from './hooks';
-export { sanitizeHtml } from './sanitizeHtml';

@@ -1,11 +1,14 @@
+import { openCheckedLink } from '@/platform/links/openLink';
 import type { LinksService } from '@/platform/links/types';
 
+// The real check of which links may open; only the opening itself is recorded.
 let opened: string[] = [];
 
 export const links = {
-  async open(url: string) {
-    opened.push(url);
-  },
+  open: (url: string) =>
+    openCheckedLink(url, async (link) => {
+      opened.push(link);
+    }),
 } satisfies LinksService;
 
 export const openedLinks = (): readonly string[] => opened;

@@ -1,8 +1,12 @@
 import { connectFirestore } from './connectFirestore';
 import { createFirestoreDb } from './createFirestoreDb';
 import type { DocumentDb } from './types';
+import { withUnconfirmedWrites } from './unconfirmedWrites';
 
 // React Native's fetch cannot stream, so Firestore's WebChannel falls back to long polling.
-export const db: DocumentDb = createFirestoreDb(
-  connectFirestore({ experimentalAutoDetectLongPolling: true }),
+const tracked = withUnconfirmedWrites(
+  createFirestoreDb(connectFirestore({ experimentalAutoDetectLongPolling: true })),
 );
+
+export const db: DocumentDb = tracked.db;
+export const unconfirmedWrites = tracked.unconfirmedWrites;

@@ -1,13 +1,19 @@
 import { createFirstReadDb } from './createFirstReadDb';
 import { createLazyDb } from './createLazyDb';
 import type { DocumentDb } from './types';
+import { withUnconfirmedWrites } from './unconfirmedWrites';
 
 // Firestore's SDK is the largest part of the app's JavaScript and a signed-out start needs none
 // of it: on the web it arrives in its own chunk. A signed-in first screen reads its data over the
 // small client (its own, far smaller chunk) and the full SDK, which keeps the watches live,
 // follows once that screen has painted.
-export const db: DocumentDb = createFirstReadDb(
-  createLazyDb(() => import('./firestoreDb').then((chunk) => chunk.firestoreDb)),
-  () => import('./firstReads').then((chunk) => chunk.firstReads),
-  (run) => requestAnimationFrame(() => setTimeout(run, 0)),
+const tracked = withUnconfirmedWrites(
+  createFirstReadDb(
+    createLazyDb(() => import('./firestoreDb').then((chunk) => chunk.firestoreDb)),
+    () => import('./firstReads').then((chunk) => chunk.firstReads),
+    (run) => requestAnimationFrame(() => setTimeout(run, 0)),
+  ),
 );
+
+export const db: DocumentDb = tracked.db;
+export const unconfirmedWrites = tracked.unconfirmedWrites;

@@ -1,6 +1,9 @@
 import Quill from 'quill';
+import type Clipboard from 'quill/modules/clipboard';
 import { useEffect, useRef } from 'react';
 import { View, type HostInstance } from 'react-native';
+
+import { sanitizer } from '@/platform/sanitizer';
 
 import { EDITOR_CSS } from './editorCss';
 import { QUILL_SNOW_CSS } from './quillSnowCss.generated';
@@ -60,7 +63,15 @@ export default function QuillWebEditor({
       theme: 'snow',
       modules: { toolbar: toolbarOptions.current as unknown[] },
     });
-    quill.setContents(quill.clipboard.convert({ html: startHtml.current }), 'silent');
+    // Quill reads HTML into a document of the page's (whose images it would embed, and load)
+    // and a policy-checked parse: what it is given, at the start or by a paste, is sanitised
+    // first, so nothing it reads can name anything to fetch or run.
+    const clipboard = quill.getModule('clipboard') as Clipboard;
+    const paste = clipboard.onPaste.bind(clipboard);
+    clipboard.onPaste = (range, { text, html }) =>
+      paste(range, { text, html: html ? sanitizer.sanitizeHtml(html) : html });
+    const start = sanitizer.sanitizeHtml(startHtml.current);
+    quill.setContents(quill.clipboard.convert({ html: start }), 'silent');
     const bar = frame.querySelector('.ql-toolbar');
     const place = () => bar && requestAnimationFrame(() => placePickers(bar));
     bar?.addEventListener('mousedown', place);

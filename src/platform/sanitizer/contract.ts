@@ -39,6 +39,29 @@ export function sanitizerContract({ sanitizeHtml }: SanitizerService) {
       '<p>&lt;script&gt; &amp; more</p>',
     ],
     ['closes what was left open', '<p><b>bold<i>both</p>', '<p><b>bold<i>both</i></b></p>'],
+    [
+      'reads a script link hidden in character references',
+      '<a href="&#106;avascript:alert(1)">a</a><a href="&#x6A;avascript:x">b</a>',
+      '<a>a</a><a>b</a>',
+    ],
+    [
+      'reads quoted attributes holding ">" and handlers glued to a quote',
+      '<a title="a>b" href=\'https://x.test/\'onclick="y()">c</a><p class=ql-indent-1>d</p>',
+      '<a href="https://x.test/" rel="noopener noreferrer">c</a><p class="ql-indent-1">d</p>',
+    ],
+    [
+      'drops raw text, comments and declarations whole',
+      '<!DOCTYPE html><!-- <p>no</p> --><title><p>t</p></title><textarea><b>x</b></textarea>' +
+        '<noscript><p>n</p></noscript><p>kept</p>',
+      '<p>kept</p>',
+    ],
+    [
+      'drops void and nested foreign elements without losing what follows',
+      '<embed src="x"><svg><g><text>s</text></g></svg><math><mi>x</mi></math><br/><p>after</p>',
+      '<br><p>after</p>',
+    ],
+    ['keeps a lone "<" as text', '<p>1 < 2 &amp;&nbsp;3</p>', '<p>1 &lt; 2 &amp;\u00a03</p>'],
+    ['an unfinished tag at the end is dropped', '<p>x</p><a href="https://x', '<p>x</p>'],
   ])('%s', (_name, html, expected) => {
     expect(sanitizeHtml(html)).toBe(expected);
   });

@@ -361,18 +361,21 @@ describe('the recent interviews', () => {
     expect(dashboardTab()).toBeVisible();
   });
 
-  test('documents with missing or mistyped fields still list, beside the readable ones', async () => {
+  test('documents that cannot be read are left out; one without createdAt still lists', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
     db.seed('Users/u1/Interviews/odd', { jobTitle: 42, questions: 'none', createdAt: new Date(9) });
     seedInterview('a', 1);
+    db.seed('Users/u1/Interviews/undated', makeInterview({ jobTitle: 'Role undated' }));
     db.seed(`${SCHEDULED}/odd`, { jobDescription: 'Unreadable', selectedDate: 5 });
     seedScheduled('ok', { jobDescription: 'Registered Nurse' });
     await renderDashboard();
     await screen.findByText('Role a');
     expect(rows().map((row) => row.props.accessibilityLabel)).toEqual([
-      ', ---, 0/0 answered',
       'Role a, Acme, 0/3 answered',
+      'Role undated, Acme, 0/3 answered',
     ]);
     expect(screen.getByText('Registered Nurse')).toBeOnTheScreen();
+    expect(screen.queryByText('Unreadable')).toBeNull();
   });
 
   test('a failed first read says the list could not be loaded; "Try again" reads again', async () => {

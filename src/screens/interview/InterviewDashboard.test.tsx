@@ -82,6 +82,26 @@ test('a failed read says the list could not be loaded, not that it is empty; "Tr
   expect(await screen.findByRole('button', { name: /^Web developer,/ })).toBeOnTheScreen();
 });
 
+test('a record that cannot be read is left out; one without createdAt lists last and opens', async () => {
+  seedInterview('u1', makeInterview({ id: 'a', jobTitle: 'Dated' }));
+  db.seed('Users/u1/Interviews/odd', { jobTitle: { en: 'Map' }, questions: 'none' });
+  const { id: _id, ...undated } = makeInterview({ id: 'u', jobTitle: 'Undated' });
+  db.seed('Users/u1/Interviews/u', undated);
+  await renderPractice();
+  const cards = await screen.findAllByRole('button', { name: /answered$/ });
+  expect(cards.map((c) => c.props.accessibilityLabel)).toEqual([
+    'Dated, remaining, 0 of 3 answered',
+    'Undated, remaining, 0 of 3 answered',
+  ]);
+  expect(console.error).toHaveBeenCalledWith(
+    'Skipping unreadable interview:',
+    'odd',
+    'jobTitle is not text',
+  );
+  await openCard('Undated');
+  expect(await screen.findByText('Questions 1 of 3')).toBeOnTheScreen();
+});
+
 test('a complete interview opens straight on its result; back returns to the dashboard', async () => {
   seedInterview('u1', makeInterview({ currentSlide: 4, currentReviews: [4, 3, 5] }));
   await renderPractice();

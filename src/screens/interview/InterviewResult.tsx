@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MyButton, MyText } from '@/components';
 import { adjust, IMAGES_PATHS, LAYOUT, MY_COLORS, SCREEN_NAMES } from '@/theme';
 import type { InterviewScreenProps } from '@/navigation/types';
+import { UnconfirmedSaveNotice } from '@/util/unconfirmedSave';
 import { useFocusedBackHandler } from '@/util/useFocusedBackHandler';
 
 import { ScoreStars } from './ScoreStars';
@@ -36,6 +37,7 @@ export function InterviewResult({ navigation, route }: Props) {
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+      <UnconfirmedSaveNotice />
       <View style={styles.column}>
         <Image source={IMAGES_PATHS.ICON_RESULT_CHECK} style={styles.check} resizeMode="contain" />
         <MyText h1 bold accessibilityRole="header">

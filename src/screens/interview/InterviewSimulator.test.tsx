@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { makeAuthUser } from '../../../test/fakes/auth';
 import { pressBack } from '../../../test/fakes/backButton';
-import { db } from '../../../test/fakes/db';
+import { db, holdWrites } from '../../../test/fakes/db';
 import { setConnected } from '../../../test/fakes/connectivity';
 import { dialogCalls } from '../../../test/fakes/dialogs';
 import { answerPermission, permissionRequests, setPlatform } from '../../../test/fakes/permissions';
@@ -23,6 +23,7 @@ import { makeInterview } from '../../../test/makeInterview';
 import { openCard, renderPractice, seedInterview, storedInterview } from '../../../test/practice';
 import { signedInAccount } from '../../../test/signedInAccount';
 import { showToast } from '@/util/showToast';
+import { UNCONFIRMED_SAVE_MESSAGE } from '@/util/unconfirmedSave';
 
 import { forgetRecognitionUnavailable } from './recorder/recognitionAvailability';
 import {
@@ -175,6 +176,29 @@ test('a save that fails tells the user and the screen goes on', async () => {
   );
   expect(await toastsNow()).toContain('Oops! Something went wrong. Please try again');
   expect(storedInterview('u1', 'int1')).toMatchObject({ currentSlide: 1 });
+});
+
+test('a save the database has not confirmed after 3 s is said once, and unsaid when it lands', async () => {
+  await openInterview({ questions: ['a?', 'b?', 'c?'] });
+  jest.useFakeTimers({ advanceTimers: true });
+  const release = holdWrites();
+  for (const answer of ['First', 'Second']) {
+    await recordAnswer(answer);
+    await press('Done');
+    await press('Next');
+  }
+  expect(await screen.findByText('Questions 3 of 3')).toBeOnTheScreen();
+  await act(async () => jest.advanceTimersByTime(2000));
+  expect(screen.queryByText(UNCONFIRMED_SAVE_MESSAGE)).toBeNull();
+  await act(async () => jest.advanceTimersByTime(1000));
+  expect(screen.getAllByRole('alert')).toHaveLength(1);
+  expect(screen.getByRole('alert')).toHaveTextContent(UNCONFIRMED_SAVE_MESSAGE);
+
+  await act(async () => release());
+  await waitFor(() => expect(screen.queryByText(UNCONFIRMED_SAVE_MESSAGE)).toBeNull());
+  // Both saves landed, in order: the second one's progress is what is stored.
+  expect(storedInterview('u1', 'int1')).toMatchObject({ currentSlide: 3 });
+  jest.useRealTimers();
 });
 
 describe('the recorder', () => {

@@ -12,6 +12,7 @@ import { useAuth } from '@/session/AuthProvider';
 import { useUserData } from '@/session/UserDataProvider';
 import { useBackHandler } from '@/util';
 import { useIsConnected } from '@/util/hooks';
+import { UnconfirmedSaveNotice } from '@/util/unconfirmedSave';
 
 import { AnswerContainer } from './AnswerContainer';
 import { AnswerFooter } from './AnswerFooter';
@@ -194,6 +195,7 @@ export function InterviewSimulator({ navigation, route }: Props) {
   return (
     <View style={styles.screen}>
       {header}
+      <UnconfirmedSaveNotice />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <View style={styles.counterRow}>
           <MyText h3 bold>{`Questions ${interview.currentSlide} of ${total}`}</MyText>

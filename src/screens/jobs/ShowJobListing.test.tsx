@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { JobListingStack } from '@/navigation/JobListingStack';
+import { LINK_REFUSED_MESSAGE } from '@/platform/links/openLink';
 import { savedJobDoc } from '@/services/firestorePaths';
 import { AuthProvider } from '@/session/AuthProvider';
 
@@ -68,6 +69,14 @@ describe('a posting opened from the listings', () => {
 
     await fireEvent.press(screen.getByRole('button', { name: 'Apply Now' }));
     expect(openedLinks()).toEqual([record.indeed_final_url]);
+  });
+
+  test('"Apply Now" with an address that is no web page opens nothing and says so', async () => {
+    answerApi(makeJobRecord({ indeed_final_url: 'javascript:alert(document.cookie)' }));
+    await openPosting();
+    await fireEvent.press(await screen.findByRole('button', { name: 'Apply Now' }));
+    expect(openedLinks()).toEqual([]);
+    expect(await screen.findByText(LINK_REFUSED_MESSAGE)).toBeOnTheScreen();
   });
 
   test('each generated document checks the saved flag again', async () => {

@@ -6,7 +6,7 @@ import { showToast } from '@/util/showToast';
 
 import { makeAuthUser } from '../../../test/fakes/auth';
 import { calendar, calendarDialogs } from '../../../test/fakes/calendar';
-import { db } from '../../../test/fakes/db';
+import { db, holdWrites } from '../../../test/fakes/db';
 import { dialogCalls } from '../../../test/fakes/dialogs';
 import {
   answerAskToShow,
@@ -29,6 +29,7 @@ import { makeScheduledInterview } from '../../../test/makeScheduledInterview';
 import { renderWithProviders } from '../../../test/render';
 import { signedInAccount } from '../../../test/signedInAccount';
 import { DashboardStack } from '@/navigation/DashboardStack';
+import { UNCONFIRMED_SAVE_MESSAGE } from '@/util/unconfirmedSave';
 
 import { AddNewSchedule } from './AddNewSchedule';
 import {
@@ -250,6 +251,22 @@ describe('create', () => {
     ]);
     expect(calendarDialogs()).toEqual([]);
     expect(stored()).toHaveLength(1);
+  });
+
+  test('a save waiting for the database says so after 3 s, and goes on when it lands', async () => {
+    await renderEditor();
+    await fillForm();
+    const release = holdWrites();
+    await fireEvent.press(button('Schedule interview'));
+    expect(await screen.findByText(/Scheduling Interview/)).toBeOnTheScreen();
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(screen.getByRole('alert')).toHaveTextContent(UNCONFIRMED_SAVE_MESSAGE);
+
+    await act(async () => release());
+    expect(await screen.findByText('Schedule interview')).toBeOnTheScreen();
+    expect(screen.queryByText(UNCONFIRMED_SAVE_MESSAGE)).toBeNull();
+    expect(stored()).toHaveLength(1);
+    expect(await seen()).toEqual(['Interview Scheduled Successfully']);
   });
 
   test('a failed write says so, keeps the form and leaves nothing; the retry makes one record', async () => {

@@ -8,6 +8,7 @@ import type { PickerMode } from '@/platform/pickers/types';
 import { LAYOUT } from '@/theme';
 import { formatTime } from '@/util';
 import { useBackHandler } from '@/util/hooks';
+import { UnconfirmedSaveNotice } from '@/util/unconfirmedSave';
 import {
   formatShortUsDate,
   readCalendarDate,
@@ -60,7 +61,13 @@ export function AddNewSchedule({ route }: DashboardScreenProps<'SCHEDULE_ADD'>) 
   const [picker, setPicker] = useState<Picker | null>(null);
   useBackHandler(loading);
 
-  if (loading) return <LoadingScreen description="Scheduling Interview " />;
+  if (loading)
+    return (
+      <View style={styles.screen}>
+        <UnconfirmedSaveNotice />
+        <LoadingScreen description="Scheduling Interview " />
+      </View>
+    );
 
   const { DateTimePicker } = pickers;
   const close = () => setPicker(null);

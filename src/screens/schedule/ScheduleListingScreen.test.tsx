@@ -237,16 +237,18 @@ test('a label never changes while the screen stays open', async () => {
   expect(listing()).toEqual([['Today', 'Prepare  Interview']]);
 });
 
-test('a stored record of the wrong shape still lists, last and expired, and can be deleted', async () => {
+test('a stored record that cannot be read is left out and logged; the others list', async () => {
+  const error = jest.spyOn(console, 'error').mockImplementation(() => {});
   seed('good', { selectedDate: '2024-05-03' });
-  db.seed(`${COL}/broken`, { jobDescription: 'Broken', selectedDate: 5, endTime: null });
+  db.seed(`${COL}/broken`, { jobDescription: 'Broken', selectedDate: 'tomorrow', endTime: null });
+  seed('garbled', { startTime: '25:99 XM' });
   await renderListing();
-  expect(listing()).toEqual([
-    ['Upcoming', 'Prepare  Interview'],
-    ['Upcoming', 'Interview Expired'],
-  ]);
-  await fireEvent.press(screen.getByRole('button', { name: 'Delete interview for Broken' }));
-  await fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
-  await act(async () => {});
-  expect(Object.keys(db.dump(COL))).toEqual([`${COL}/good`]);
+  expect(listing()).toEqual([['Upcoming', 'Prepare  Interview']]);
+  expect(screen.queryByText('Broken')).toBeNull();
+  expect(error).toHaveBeenCalledWith(
+    'Skipping unreadable scheduled interview:',
+    'garbled',
+    'startTime is not a time',
+  );
+  error.mockRestore();
 });
