@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { MY_COLORS } from './colors';
@@ -27,6 +28,7 @@ export type MyTextProps = TextProps &
     italic?: boolean;
     color?: string;
     fontFamily?: string;
+    ref?: Ref<Text>;
   };
 
 export function MyText({

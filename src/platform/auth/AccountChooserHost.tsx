@@ -42,7 +42,12 @@ function ChooserModal() {
   };
 
   return (
-    <Modal transparent animationType="fade" onRequestClose={accountChooser.cancel}>
+    <Modal
+      transparent
+      animationType="fade"
+      onRequestClose={accountChooser.cancel}
+      {...({ 'aria-label': 'Choose an account' } as object)}
+    >
       {/* Dims and centres on the app's column, not the whole browser window. */}
       <View style={[COLUMN_FRAME, styles.backdrop]}>
         <View style={styles.card} accessibilityViewIsModal>

@@ -234,7 +234,7 @@ describe('the recent interviews', () => {
       'Role c, Acme, 1/3 answered',
     ]);
     const rings = screen.getAllByRole('progressbar');
-    expect(rings.map((ring) => ring.props.accessibilityValue.now)).toEqual([0, 100, 34]);
+    expect(rings.map((ring) => ring.props['aria-valuenow'])).toEqual([0, 100, 34]);
     // A fresh interview's ring has no filled arc.
     expect(within(rows()[0]).queryByTestId('progress-ring-fill')).toBeNull();
     expect(within(rows()[2]).getByTestId('progress-ring-fill')).toBeOnTheScreen();

@@ -40,7 +40,7 @@ export function InterviewListCard() {
   const newest = interviews.slice(0, SHOWN);
   return (
     <View>
-      <MyText h3 bold accessibilityRole="header" style={styles.heading}>
+      <MyText h3 bold accessibilityRole="header" aria-level={2} style={styles.heading}>
         Interviews
       </MyText>
       <View testID="interview-list" style={styles.box}>

@@ -226,9 +226,9 @@ export function InterviewSimulator({ navigation, route }: Props) {
         </MyText>
         {asking && (
           <Pressable
-            accessibilityRole="switch"
-            accessibilityLabel="Read the question aloud"
-            accessibilityState={{ checked: speaking }}
+            role="switch"
+            aria-label="Read the question aloud"
+            aria-checked={speaking}
             onPress={() => setSpeaking((on) => !on)}
             style={styles.speaker}
           >

@@ -29,7 +29,7 @@ export const ProgressDashCards = memo(function ProgressDashCards({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${interview.jobTitle}, ${status.toLowerCase()}, ${answered} of ${total} answered`}
+      accessibilityLabel={`${interview.jobTitle}, ${status.toLowerCase()}, ${answered}/${total} answered`}
       onPress={() => onPress(interview)}
       style={({ pressed }) => [
         styles.card,

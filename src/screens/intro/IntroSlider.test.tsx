@@ -62,13 +62,13 @@ test('shows the three slides with their texts, one sign-in button and page dots'
 test('the dots follow the slide and move the pager when tapped', async () => {
   await renderIntro();
   const dot = (n: number) => screen.getByRole('button', { name: `Go to slide ${n}` });
-  expect(dot(1)).toBeSelected();
+  expect(dot(1)).toHaveProp('aria-current', true);
   expect(dot(1)).toHaveStyle({ backgroundColor: '#000' });
   expect(dot(2)).toHaveStyle({ backgroundColor: 'rgba(0, 0, 0, 0.3)' });
 
   await fireEvent.press(dot(3));
-  expect(dot(3)).toBeSelected();
-  expect(dot(1)).not.toBeSelected();
+  expect(dot(3)).toHaveProp('aria-current', true);
+  expect(dot(1)).toHaveProp('aria-current', false);
 
   // A swipe reports the new offset, in pages as wide as the app's column; the dot follows it.
   const page = columnSizeFor(Dimensions.get('window')).width;
@@ -78,7 +78,7 @@ test('the dots follow the slide and move the pager when tapped', async () => {
       contentSize: { width: 3 * page, height: 800 },
     },
   });
-  expect(dot(2)).toBeSelected();
+  expect(dot(2)).toHaveProp('aria-current', true);
 });
 
 test('offline, the tap shows only the connectivity toast', async () => {
@@ -118,7 +118,7 @@ test('a closed account chooser shows no error and comes back on the first slide'
   await advance(2000);
   expect(shownToasts()).toEqual([]);
   expect(log.mock.calls.some((c) => c[0] === 'Sign-in error:')).toBe(false);
-  expect(screen.getByRole('button', { name: 'Go to slide 1' })).toBeSelected();
+  expect(screen.getByRole('button', { name: 'Go to slide 1' })).toHaveProp('aria-current', true);
 });
 
 test('after a successful sign-in the loading screen stays 2 s, then the tabs show', async () => {

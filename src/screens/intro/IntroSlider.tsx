@@ -113,13 +113,18 @@ export function IntroSlider({ handleLoading }: Props) {
         {INTRO_SLIDES.map((slide, i) => (
           <Pressable
             key={slide.key}
-            accessibilityRole="button"
-            accessibilityLabel={`Go to slide ${i + 1}`}
-            // aria-selected, unlike accessibilityState, reaches the page on the web too.
-            aria-selected={i === index}
+            role="button"
+            aria-label={`Go to slide ${i + 1}`}
+            // The shown slide's dot is the current one (selection is not a button's state).
+            {...({ 'aria-current': i === index } as object)}
             hitSlop={8}
             onPress={() => goTo(i)}
-            style={[styles.dot, { backgroundColor: i === index ? '#000' : 'rgba(0, 0, 0, 0.3)' }]}
+            // The web's Pressable also tells whether it has the keyboard's focus.
+            style={(state) => [
+              styles.dot,
+              { backgroundColor: i === index ? '#000' : 'rgba(0, 0, 0, 0.3)' },
+              (state as { focused?: boolean }).focused && styles.dotFocused,
+            ]}
           />
         ))}
       </View>
@@ -175,6 +180,12 @@ const styles = StyleSheet.create({
     paddingVertical: LAYOUT.SPACING_MEDIUM,
   },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4 },
+  dotFocused: {
+    outlineColor: MY_COLORS.PRIMARY,
+    outlineStyle: 'solid',
+    outlineWidth: 2,
+    outlineOffset: 3,
+  },
   signIn: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -62,7 +62,10 @@ async function renderEditor(interview?: ScheduledInterview, online = true) {
   await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 }
 
-const button = (name: string) => screen.getByRole('button', { name });
+// A picker's box is named by its label followed by what it shows.
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const button = (name: string) =>
+  screen.getByRole('button', { name: new RegExp(`^${escaped(name)}( |$)`) });
 const field = (label: string) => screen.getByLabelText(label);
 
 async function pick(label: string, value: Date) {

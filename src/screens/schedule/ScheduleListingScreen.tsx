@@ -113,7 +113,7 @@ export function ScheduleListingScreen({ navigation }: DashboardScreenProps<'SCHE
         <ScrollView contentContainerStyle={styles.list}>
           {records.map((record, index) => (
             <View key={record.id}>
-              <MyText h3 bold accessibilityRole="header" style={styles.heading}>
+              <MyText h3 bold accessibilityRole="header" aria-level={2} style={styles.heading}>
                 {isToday(record.selectedDate) ? 'Today' : 'Upcoming'}
               </MyText>
               <ScheduleListCard

@@ -11,9 +11,9 @@ export function SaveJobControl({ saved, onPress }: SaveJobControlProps) {
   const label = saved ? 'Job Saved' : 'Save Job';
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ selected: saved }}
+      role="button"
+      aria-label={label}
+      aria-pressed={saved}
       hitSlop={HIT_SLOP}
       onPress={onPress}
       style={[styles.control, saved && styles.saved]}

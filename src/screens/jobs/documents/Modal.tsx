@@ -86,7 +86,14 @@ export function Modal({
     content = (
       <>
         <View style={styles.top}>
-          <MyText h2 bold color="black" accessibilityRole="header" style={styles.title}>
+          <MyText
+            h2
+            bold
+            color="black"
+            accessibilityRole="header"
+            aria-level={2}
+            style={styles.title}
+          >
             AI Content
           </MyText>
           <MyButton title="Generate PDF" onPress={onExport} style={styles.export} />
@@ -106,6 +113,7 @@ export function Modal({
       animationType="slide"
       transparent={false}
       onRequestClose={() => confirmBack(onClose)}
+      {...({ 'aria-label': 'AI Content' } as object)}
     >
       <AppColumn>
         <View
