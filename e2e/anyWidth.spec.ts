@@ -4,6 +4,7 @@ import path from 'node:path';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { signInNewAccount } from './support/interviewStack';
+import { shot as checkedShot } from './support/axe';
 import { tab } from './support/tabs';
 
 // The app at two window sizes: a phone's (the column fills it) and a desktop browser's (a
@@ -13,7 +14,7 @@ import { tab } from './support/tabs';
 const COLUMN_MAX_WIDTH = 480;
 
 async function shot(page: Page, name: string) {
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+  await checkedShot(page, name);
   const dir = process.env.E2E_SHOTS_DIR;
   if (dir) {
     mkdirSync(dir, { recursive: true });

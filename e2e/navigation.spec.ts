@@ -2,12 +2,10 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { signInNewAccount } from './support/interviewStack';
 import { tab } from './support/tabs';
+import { shot } from './support/axe';
 
 // In the browser the Escape key and the browser's back action stand in for the hardware back
 // button: back on another tab's first screen shows Dashboard, and the page is never left.
-
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 
 const signIn = (page: Page) => signInNewAccount(page, 'Tabitha Tabs');
 
