@@ -1,5 +1,5 @@
-import { useEffect, useRef, useSyncExternalStore, type ComponentType } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSyncExternalStore, type ComponentType } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MY_COLORS } from '@/theme';
 
@@ -9,16 +9,11 @@ import { ModalFrame } from './ModalFrame';
 /** Shows the store's oldest open dialog as a modal card. */
 export function DialogHost({ store }: { store: DialogStore }) {
   const dialog: OpenDialog | undefined = useSyncExternalStore(store.subscribe, store.all)[0];
-  const firstButton = useRef<View>(null);
-
-  // Like a system alert, the dialog takes the focus on its first button.
-  useEffect(() => {
-    if (dialog && Platform.OS === 'web') firstButton.current?.focus();
-  }, [dialog]);
-
   if (!dialog) return null;
   return (
+    // One frame per dialog: like a system alert, each one takes the focus on its first button.
     <ModalFrame
+      key={dialog.id}
       label={dialog.title}
       role="alertdialog"
       onBack={() => store.back(dialog.id)}
@@ -33,7 +28,6 @@ export function DialogHost({ store }: { store: DialogStore }) {
           {dialog.buttons.map((button, index) => (
             <Pressable
               key={`${index}-${button.text}`}
-              ref={index === 0 ? firstButton : undefined}
               role="button"
               aria-label={button.text}
               onPress={() => store.press(dialog.id, button)}

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import {
   Modal,
   Platform,
@@ -27,11 +27,35 @@ export type ModalFrameProps = {
 };
 
 const onWeb = Platform.OS === 'web';
+const FOCUSABLE = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
+
+/** On the web, moves the focus onto the content's first control once it is on the page. */
+function useFocusFirstControl(visible: boolean) {
+  const content = useRef<View>(null);
+  useEffect(() => {
+    if (!onWeb || !visible) return;
+    let frame = 0;
+    let tries = 0;
+    const focusFirst = () => {
+      const node = content.current as unknown as HTMLElement | null;
+      // The modal's layer mounts a frame or two after it is asked for.
+      if (!node || !node.isConnected) {
+        if (tries++ < 30) frame = requestAnimationFrame(focusFirst);
+        return;
+      }
+      if (node.contains(document.activeElement)) return;
+      node.querySelector<HTMLElement>(FOCUSABLE)?.focus();
+    };
+    frame = requestAnimationFrame(focusFirst);
+    return () => cancelAnimationFrame(frame);
+  }, [visible]);
+  return content;
+}
 
 /**
  * A modal over the whole window: the dim layer covers everything, the content keeps to the
- * app's column. On the web the modal itself is the named dialog (its focus trap keeps Tab inside
- * and gives the focus back to the opener when it closes); on a phone the content is.
+ * app's column. On the web the modal's own layer is the named dialog (its focus trap keeps Tab
+ * inside and gives the focus back to the opener when it closes); on a phone the content is.
  */
 export function ModalFrame({
   label,
@@ -43,15 +67,16 @@ export function ModalFrame({
   animationType = 'none',
   children,
 }: ModalFrameProps) {
+  const content = useFocusFirstControl(visible);
   const named = { 'aria-label': label } as ViewProps;
-  // The web's modal is always a "dialog"; an alert says it is one.
-  const dialog = useRef<HTMLElement>(null);
-  useLayoutEffect(() => {
-    if (onWeb && visible) dialog.current?.setAttribute?.('role', role);
-  }, [role, visible]);
+  // On the web the modal's layer is always a plain "dialog"; an alert names itself inside it.
+  const inner = onWeb
+    ? role === 'alertdialog'
+      ? { role, ...named }
+      : {}
+    : { role, accessibilityViewIsModal: true, ...named };
   return (
     <Modal
-      {...({ ref: dialog } as object)}
       visible={visible}
       transparent
       animationType={animationType}
@@ -67,10 +92,7 @@ export function ModalFrame({
           onPress={onBackdropPress}
         />
         <View pointerEvents="box-none" style={[COLUMN_FRAME, fill ? null : styles.centred]}>
-          <View
-            {...(onWeb ? {} : { role, accessibilityViewIsModal: true, ...named })}
-            style={fill ? styles.fill : styles.content}
-          >
+          <View ref={content} {...inner} style={fill ? styles.fill : styles.content}>
             {children}
           </View>
         </View>

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { EDITOR_CSS } from './editorCss';
 import { QUILL_SNOW_CSS } from './quillSnowCss.generated';
+import { makeToolbarReachable } from './toolbarAccess';
 import type { RichTextEditorProps } from './types';
 
 // Pickers open upwards from the bottom toolbar; the scrolling row would otherwise clip them.
@@ -61,6 +62,7 @@ export default function QuillWebEditor({
       modules: { toolbar: toolbarOptions.current as unknown[] },
     });
     quill.setContents(quill.clipboard.convert({ html: startHtml.current }), 'silent');
+    makeToolbarReachable(frame);
     const bar = frame.querySelector('.ql-toolbar');
     const place = () => bar && requestAnimationFrame(() => placePickers(bar));
     bar?.addEventListener('mousedown', place);

@@ -201,7 +201,10 @@ describe('every card leads where it should', () => {
     ],
     // "Master interview confidently" opens the guide, the Prep tab.
     ['Get Started: Master interview confidently', [SCREEN_NAMES.INTERVIEW_GUIDE]],
-    ['Job Discovery', [SCREEN_NAMES.JOBS_STACK, SCREEN_NAMES.JOBS_LISTING]],
+    [
+      'Job Discovery, Quick and efficient way to pursue exciting opportunities',
+      [SCREEN_NAMES.JOBS_STACK, SCREEN_NAMES.JOBS_LISTING],
+    ],
     ['Account', [SCREEN_NAMES.SETTINGS_STACK, SCREEN_NAMES.SETTINGS_SCREEN]],
   ])('%s → %j', async (button, chain) => {
     await renderDashboard();

@@ -76,10 +76,11 @@ const InterviewRow = memo(function InterviewRow({ interview, onOpen }: Interview
       </View>
       <View style={styles.textCell}>
         <MyText sh numberOfLines={1}>
-          {jobTitle}
+          {/* The trailing spaces keep the row's texts apart where they are read as one text. */}
+          {`${jobTitle} `}
         </MyText>
         <MyText cp color={MY_COLORS.TXT_SECONDARY} numberOfLines={1}>
-          {company}
+          {`${company} `}
         </MyText>
       </View>
       <MyText p style={styles.countCell}>

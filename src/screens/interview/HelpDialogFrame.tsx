@@ -48,7 +48,12 @@ export function HelpDialogFrame({
         </Pressable>
         <View style={styles.content}>
           {busy ? (
-            <ActivityIndicator size="large" color={MY_COLORS.PRIMARY} style={styles.spinner} />
+            <ActivityIndicator
+              size="large"
+              color={MY_COLORS.PRIMARY}
+              aria-label="Loading"
+              style={styles.spinner}
+            />
           ) : (
             children
           )}

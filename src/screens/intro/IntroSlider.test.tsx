@@ -46,9 +46,14 @@ const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 test('shows the three slides with their texts, one sign-in button and page dots', async () => {
   await renderIntro();
   const exact = { normalizer: (s: string) => s };
-  expect(screen.getByText('Streamline Your Interview Process')).toBeOnTheScreen();
-  expect(screen.getByText('Refine Your Interview Skills')).toBeOnTheScreen();
-  expect(screen.getByText('Unlock Your Interview Success')).toBeOnTheScreen();
+  // The slide in view is read out, its title the one heading; the others are hidden from readers.
+  expect(screen.getAllByRole('header')).toHaveLength(1);
+  expect(
+    screen.getByRole('header', { name: 'Streamline Your Interview Process' }),
+  ).toBeOnTheScreen();
+  const hidden = { includeHiddenElements: true };
+  expect(screen.getByText('Refine Your Interview Skills', hidden)).toBeOnTheScreen();
+  expect(screen.getByText('Unlock Your Interview Success', hidden)).toBeOnTheScreen();
   expect(
     screen.getByText(
       '  Effortlessly schedule interviews with our intuitive platform, ensuring you never miss an opportunity ',

@@ -78,8 +78,10 @@ export function IntroSlider({ handleLoading }: Props) {
   );
 
   const renderItem = useCallback<ListRenderItem<IntroSlide>>(
-    ({ item }) => <Slide slide={item} width={width} height={height} />,
-    [width, height],
+    ({ item, index: page }) => (
+      <Slide slide={item} width={width} height={height} shown={page === index} />
+    ),
+    [width, height, index],
   );
 
   const getItemLayout = useMemo(
@@ -97,6 +99,9 @@ export function IntroSlider({ handleLoading }: Props) {
       <FlatList
         ref={pager}
         accessibilityLabel="Intro slides"
+        // A stop of its own, so that the arrow keys can page through it.
+        focusable
+        extraData={index}
         data={INTRO_SLIDES}
         keyExtractor={(s) => s.key}
         renderItem={renderItem}
@@ -147,14 +152,17 @@ export function IntroSlider({ handleLoading }: Props) {
   );
 }
 
-function Slide({ slide, width, height }: { slide: IntroSlide; width: number; height: number }) {
+type SlideProps = { slide: IntroSlide; width: number; height: number; shown: boolean };
+
+// Only the slide in view is read out; its title is the screen's heading.
+function Slide({ slide, width, height, shown }: SlideProps) {
   return (
-    <View style={{ width }}>
+    <View style={{ width }} aria-hidden={!shown}>
       <View style={[styles.upperHalf, { height: height / 2 }]}>
         <Image source={slide.image} style={styles.picture} resizeMode="contain" />
       </View>
       <View style={styles.texts}>
-        <MyText h2 bold style={styles.centred}>
+        <MyText h2 bold accessibilityRole="header" aria-level={1} style={styles.centred}>
           {slide.title}
         </MyText>
         <MyText cp color={MY_COLORS.TXT_SECONDARY} style={[styles.centred, styles.subtitle]}>
