@@ -10,14 +10,6 @@ import { expect, test, type Page } from '@playwright/test';
 const require = createRequire(__filename);
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 const FAILING = new Set(['critical', 'serious']);
-// Serious findings still open, listed so that every other rule fails the run meanwhile: names of
-// a few cards and list items that word their visible text differently, Quill's own toolbar
-// pickers, and the intro's horizontal pager (a scroll area whose slides hold no control).
-const OPEN_RULES = new Set([
-  'label-content-name-mismatch',
-  'aria-command-name',
-  'scrollable-region-focusable',
-]);
 
 type Finding = {
   id: string;
@@ -27,6 +19,17 @@ type Finding = {
 };
 
 async function runAxe(page: Page): Promise<Finding[]> {
+  // A dialog still fading in is half transparent: judge the page once it has settled.
+  // (Spinners turn for ever and are left out.)
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getComputedTiming().iterations === Infinity,
+      ),
+  );
   const loaded = await page.evaluate(() => 'axe' in window);
   // Evaluated rather than added as a script tag: the page's own policy allows no inline script.
   if (!loaded) await page.evaluate(AXE_SOURCE);
@@ -66,7 +69,7 @@ export async function expectAccessible(page: Page, state: string) {
   const dir = test.info().outputPath('axe');
   mkdirSync(dir, { recursive: true });
   writeFileSync(path.join(dir, `${state}.json`), JSON.stringify(findings, null, 2));
-  const failing = findings.filter((f) => FAILING.has(f.impact ?? '') && !OPEN_RULES.has(f.id));
+  const failing = findings.filter((f) => FAILING.has(f.impact ?? ''));
   // AXE_REPORT_ONLY=1 records the findings without failing, to survey a whole run.
   if (process.env.AXE_REPORT_ONLY) return;
   expect(failing, `axe findings on "${state}":\n${describe(failing)}`).toEqual([]);
