@@ -61,3 +61,37 @@ test('tabs open on Dashboard; Escape and browser back return to Dashboard, never
   expect(page.url()).toBe(appUrl);
   await shot(page, '03-back-on-dashboard');
 });
+
+test('after the first tap, every browser back stays in the app and agrees with in-app back', async ({
+  page,
+}) => {
+  await signIn(page);
+  await expect(tab(page, 'Dashboard')).toHaveAttribute('aria-selected', 'true', {
+    timeout: 15_000,
+  });
+  await tab(page, 'Jobs').click();
+  await expect(tab(page, 'Jobs')).toHaveAttribute('aria-selected', 'true');
+  const appUrl = page.url();
+
+  // Back presses with no tap or key between them: Jobs → Dashboard, then the root holds.
+  for (let press = 0; press < 3; press++) {
+    await page.goBack();
+    await expect(tab(page, 'Dashboard')).toHaveAttribute('aria-selected', 'true');
+    expect(page.url()).toBe(appUrl);
+  }
+
+  // A screen opened inside the tab: browser back closes it as the header's arrow would.
+  await page.getByRole('button', { name: 'View All' }).click();
+  const listing = page.getByRole('heading', { name: 'Scheduled interviews', level: 1 });
+  await expect(listing).toBeVisible();
+  await page.goBack();
+  await expect(listing).toBeHidden();
+  await page.getByRole('button', { name: 'View All' }).click();
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await expect(listing).toBeHidden();
+  await page.goBack();
+  await page.goBack();
+  expect(page.url()).toBe(appUrl);
+  await expect(page.getByText('Let’s start preparing')).toBeVisible();
+  await shot(page, '04-dashboard-after-backs');
+});
