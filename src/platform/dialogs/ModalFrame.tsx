@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import {
   Modal,
   Platform,
@@ -29,22 +29,46 @@ export type ModalFrameProps = {
 const onWeb = Platform.OS === 'web';
 const FOCUSABLE = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
-/** On the web, moves the focus onto the content's first control once it is on the page. */
+/**
+ * On the web, moves the focus onto the content's first control once it is on the page, and
+ * back to what had it before (the control that opened the modal) once the modal closes.
+ */
 function useFocusFirstControl(visible: boolean) {
   const content = useRef<View>(null);
+  // Noted while rendering: a field of the content that focuses itself does so before any effect.
+  const opener = useMemo(
+    () => (onWeb && visible ? (document.activeElement as HTMLElement | null) : null),
+    [visible],
+  );
+  useEffect(() => {
+    if (!opener) return;
+    return () => {
+      const from = opener;
+      // After the modal's layer has gone, and only if the focus went with it.
+      requestAnimationFrame(() => {
+        const now = document.activeElement;
+        if (from?.isConnected && (!now || now === document.body)) from.focus();
+      });
+    };
+  }, [opener]);
   useEffect(() => {
     if (!onWeb || !visible) return;
     let frame = 0;
     let tries = 0;
+    let settled = 0;
+    // The modal's layer mounts a frame or two after it is asked for, and a modal beneath it
+    // may pull the focus back until it learns that it is no longer the top one: keep at it
+    // until the focus has stayed inside for a few frames.
     const focusFirst = () => {
       const node = content.current as unknown as HTMLElement | null;
-      // The modal's layer mounts a frame or two after it is asked for.
-      if (!node || !node.isConnected) {
-        if (tries++ < 30) frame = requestAnimationFrame(focusFirst);
-        return;
+      if (node?.isConnected) {
+        if (node.contains(document.activeElement)) settled++;
+        else {
+          settled = 0;
+          node.querySelector<HTMLElement>(FOCUSABLE)?.focus();
+        }
       }
-      if (node.contains(document.activeElement)) return;
-      node.querySelector<HTMLElement>(FOCUSABLE)?.focus();
+      if (settled < 3 && tries++ < 30) frame = requestAnimationFrame(focusFirst);
     };
     frame = requestAnimationFrame(focusFirst);
     return () => cancelAnimationFrame(frame);

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { EDITOR_CSS } from './editorCss';
 import { QUILL_SNOW_CSS } from './quillSnowCss.generated';
-import { makeToolbarReachable } from './toolbarAccess';
+import { makeToolbarReachable, TAB_MOVES_ON_KEYBOARD } from './toolbarAccess';
 import type { RichTextEditorProps } from './types';
 
 // Pickers open upwards from the bottom toolbar; the scrolling row would otherwise clip them.
@@ -59,7 +59,7 @@ export default function QuillWebEditor({
 
     const quill = new Quill(area, {
       theme: 'snow',
-      modules: { toolbar: toolbarOptions.current as unknown[] },
+      modules: { toolbar: toolbarOptions.current as unknown[], keyboard: TAB_MOVES_ON_KEYBOARD },
     });
     quill.setContents(quill.clipboard.convert({ html: startHtml.current }), 'silent');
     makeToolbarReachable(frame);

@@ -27,3 +27,19 @@ export function makeToolbarReachable(frame: Element) {
     if (format && label) label.setAttribute('aria-label', names[format]);
   });
 }
+
+/**
+ * Quill's keyboard options without its Tab bindings: Tab moves on from the text (to the toolbar
+ * and the rest of the page) instead of typing a tab or indenting, so the keyboard is never
+ * caught in the editor. Indenting stays on the toolbar's buttons.
+ */
+export const TAB_MOVES_ON_KEYBOARD = {
+  bindings: {
+    tab: false,
+    'remove tab': false,
+    indent: false,
+    outdent: false,
+    'indent code-block': false,
+    'outdent code-block': false,
+  },
+} as const;
