@@ -31,9 +31,11 @@ const FOCUSABLE = 'button, [href], input, select, textarea, [tabindex]:not([tabi
 
 /**
  * On the web, moves the focus onto the content's first control once it is on the page, and
- * back to what had it before (the control that opened the modal) once the modal closes.
+ * back to what had it before (the control that opened the modal) once the modal closes. For a
+ * modal drawn without `ModalFrame`: the returned ref goes on its content; `contentKey` names
+ * what the content shows, so that content arriving later (after a wait) takes the focus too.
  */
-function useFocusFirstControl(visible: boolean) {
+export function useFocusFirstControl(visible: boolean, contentKey?: string) {
   const content = useRef<View>(null);
   // Noted while rendering: a field of the content that focuses itself does so before any effect.
   const opener = useMemo(
@@ -72,7 +74,7 @@ function useFocusFirstControl(visible: boolean) {
     };
     frame = requestAnimationFrame(focusFirst);
     return () => cancelAnimationFrame(frame);
-  }, [visible]);
+  }, [visible, contentKey]);
   return content;
 }
 

@@ -6,6 +6,7 @@ import { createLazyComponent, LoadingScreen, MyButton } from '@/components';
 import { AppColumn } from '@/components/AppColumn';
 import { backButton } from '@/platform/backButton';
 import { dialogs } from '@/platform/dialogs';
+import { useFocusFirstControl } from '@/platform/dialogs/ModalFrame';
 import { richText } from '@/platform/richText';
 import { EDITOR_TOOLBAR_OPTIONS, LAYOUT, MY_COLORS, MyText } from '@/theme';
 import { showToast } from '@/util/showToast';
@@ -55,6 +56,11 @@ export function Modal({
   onExport,
 }: ModalProps) {
   const insets = useSafeAreaInsets();
+  // The overlay takes the focus once its document is there, and gives it back when it closes.
+  const focusTarget = useFocusFirstControl(
+    visible,
+    offline ? 'offline' : currentDocument === '' ? 'waiting' : 'document',
+  );
 
   // The hardware back button (and on the web Escape) asks first, like the system's close.
   useEffect(() => {
@@ -117,6 +123,7 @@ export function Modal({
     >
       <AppColumn>
         <View
+          ref={focusTarget}
           accessibilityLabel="AI document editor"
           style={[styles.overlay, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
         >
