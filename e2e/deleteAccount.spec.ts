@@ -78,6 +78,10 @@ test('sign in, then delete the account: back on the intro, nothing left behind',
   await expect(dialog).toBeVisible();
   await expect(dialog.getByText('Are you sure you want to delete your account?')).toBeVisible();
   await shot(page, '04-confirm-deletion');
+  // It takes the focus on its first button, and must be answered: Escape leaves it open.
+  await expect(dialog.getByRole('button', { name: 'Cancel' })).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(dialog).toBeVisible();
   await dialog.getByRole('button', { name: 'Delete', exact: true }).click();
 
   await expect(page.getByRole('button', { name: 'Sign in with Google' })).toBeVisible({

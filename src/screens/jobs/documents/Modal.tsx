@@ -77,7 +77,7 @@ export function Modal({
   }, [visible, offline]);
 
   let content;
-  // Said in the overlay as well: on the web the toast shows beneath it.
+  // Said in the overlay as well, where it stays after the toast has gone.
   if (offline)
     content = (
       <View style={styles.offline}>
