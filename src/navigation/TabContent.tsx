@@ -1,16 +1,16 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import { StyleSheet, View, type ViewProps } from 'react-native';
+import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
 
 // A tab that is not shown stays mounted (its stack keeps its place), so it must leave the focus
 // order and the accessibility tree: `inert` on the web, hidden descendants for TalkBack and
 // VoiceOver.
 function hiddenProps(hidden: boolean): ViewProps {
+  if (Platform.OS === 'web') return { inert: hidden } as ViewProps;
   return {
-    inert: hidden,
     importantForAccessibility: hidden ? 'no-hide-descendants' : 'auto',
     accessibilityElementsHidden: hidden,
-  } as ViewProps;
+  };
 }
 
 /** The tab's screens as the page's main region, out of reach while another tab shows. */

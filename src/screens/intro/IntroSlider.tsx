@@ -122,6 +122,8 @@ export function IntroSlider({ handleLoading }: Props) {
             aria-label={`Go to slide ${i + 1}`}
             // The shown slide's dot is the current one (selection is not a button's state).
             {...({ 'aria-current': i === index } as object)}
+            // The same for TalkBack and VoiceOver, which do not read aria-current.
+            accessibilityState={{ selected: i === index }}
             hitSlop={8}
             onPress={() => goTo(i)}
             // The web's Pressable also tells whether it has the keyboard's focus.

@@ -14,6 +14,8 @@ export function SaveJobControl({ saved, onPress }: SaveJobControlProps) {
       role="button"
       aria-label={label}
       aria-pressed={saved}
+      // The same state for TalkBack and VoiceOver, which do not read aria-pressed.
+      accessibilityState={{ selected: saved }}
       hitSlop={HIT_SLOP}
       onPress={onPress}
       style={[styles.control, saved && styles.saved]}
