@@ -38,6 +38,8 @@ export default defineConfig({
   use: {
     baseURL,
     ...devices['Pixel 7'],
+    // The phone's whole screen, as the accessibility checks and the screen gallery see it.
+    viewport: { width: 412, height: 915 },
     browserName: 'chromium',
     launchOptions: { executablePath: chromiumPath(), args },
     screenshot: 'only-on-failure',

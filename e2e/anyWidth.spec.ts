@@ -4,16 +4,18 @@ import path from 'node:path';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { signInNewAccount } from './support/interviewStack';
+import { shot as checkedShot } from './support/axe';
 import { tab } from './support/tabs';
 
 // The app at two window sizes: a phone's (the column fills it) and a desktop browser's (a
-// centred, phone-wide column on a neutral page). Every overlay and background keeps to the
-// column. E2E_SHOTS_DIR, when set, receives the screenshots too.
+// centred, phone-wide column on a neutral page). Every background and dialog card keeps to the
+// column; a dialog's dim layer covers the whole window. E2E_SHOTS_DIR, when set, receives the
+// screenshots too.
 
 const COLUMN_MAX_WIDTH = 480;
 
 async function shot(page: Page, name: string) {
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+  await checkedShot(page, name);
   const dir = process.env.E2E_SHOTS_DIR;
   if (dir) {
     mkdirSync(dir, { recursive: true });
@@ -44,6 +46,17 @@ function introBackground(page: Page) {
       box: { x: r.x, y: r.y, width: r.width, height: r.height },
       size: style.backgroundSize,
     };
+  });
+}
+
+/** The box of the dim layer behind the open dialog. */
+function dimLayer(page: Page) {
+  return page.evaluate(() => {
+    const el = [...document.querySelectorAll<HTMLElement>('div')].find(
+      (d) => getComputedStyle(d).backgroundColor === 'rgba(0, 0, 0, 0.4)',
+    );
+    const r = el?.getBoundingClientRect();
+    return r ? { x: r.x, y: r.y, width: r.width, height: r.height } : null;
   });
 }
 
@@ -114,32 +127,27 @@ for (const size of [
       expect(centreX(tabs)).toBeCloseTo(centreX(column), 0);
       await shot(page, `account-${size.width}x${size.height}`);
 
-      // A dialog dims and centres on the column.
+      // A dialog centres on the column and dims the whole window.
       await page.getByRole('button', { name: /Delete account/i }).click();
       const dialog = page.getByRole('alertdialog');
       await expect(dialog).toBeVisible();
       const card = await boxOf(dialog);
       expect(card.width).toBeLessThanOrEqual(column.width);
       expect(centreX(card)).toBeCloseTo(centreX(column), 0);
+      expectCovers((await dimLayer(page))!, { x: 0, y: 0, ...size });
       await shot(page, `dialog-${size.width}x${size.height}`);
     });
 
-    test('the local account chooser keeps to the column', async ({ page }) => {
+    test('the local account chooser centres on the column over a dimmed window', async ({
+      page,
+    }) => {
       await page.goto('/');
       await page.getByRole('button', { name: 'Sign in with Google' }).click();
       const heading = page.getByRole('heading', { name: 'Choose an account' });
       await expect(heading).toBeVisible();
       const column = await boxOf(page.getByTestId('app-column'));
       expect(centreX(await boxOf(heading))).toBeCloseTo(centreX(column), 0);
-      const backdrop = await page.evaluate(() => {
-        const h = [...document.querySelectorAll('[role="heading"]')].find(
-          (e) => e.textContent === 'Choose an account',
-        );
-        // The dimmed layer is the card's parent.
-        const r = h?.parentElement?.parentElement?.getBoundingClientRect();
-        return r ? { x: r.x, y: r.y, width: r.width, height: r.height } : null;
-      });
-      expect(backdrop?.width).toBeCloseTo(column.width, 0);
+      expectCovers((await dimLayer(page))!, { x: 0, y: 0, ...size });
       await shot(page, `chooser-${size.width}x${size.height}`);
     });
   });

@@ -2,12 +2,11 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { deleteDoc, signInAsNewAccount, uidOf, writeDoc } from './support/emulators';
 import { tab } from './support/tabs';
+import { shot } from './support/axe';
 
 // The home screen on the test stack: its card follows the database live, its list shows the
 // newest interviews, and each card leads into its area. Playwright's phone is 412 × 915.
 
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 const greeting = (page: Page) => page.getByText('Let’s start preparing');
 
 const scheduled = (jobDescription: string, selectedDate: string, startTime: string) => ({

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { shot } from './support/axe';
 
 // Sign in through the local account chooser, delete the account from the Account tab, and
 // check with the emulators' REST APIs that both the user document and the Auth user are gone.
@@ -36,9 +37,6 @@ async function signInAsNewAccount(page: Page, name: string, email: string) {
   await page.getByRole('button', { name: 'Continue' }).click();
 }
 
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-
 test('sign in, then delete the account: back on the intro, nothing left behind', async ({
   page,
 }) => {
@@ -51,7 +49,7 @@ test('sign in, then delete the account: back on the intro, nothing left behind',
   await dot(2).click();
   // Wholly in view: the pager has finished scrolling, not merely started.
   await expect(page.getByText('Refine Your Interview Skills')).toBeInViewport({ ratio: 1 });
-  await expect(dot(2)).toHaveAttribute('aria-selected', 'true');
+  await expect(dot(2)).toHaveAttribute('aria-current', 'true');
   await shot(page, '01-intro-slide-2');
 
   await signInAsNewAccount(page, 'Dana Delete', email);
@@ -80,13 +78,17 @@ test('sign in, then delete the account: back on the intro, nothing left behind',
   await expect(dialog).toBeVisible();
   await expect(dialog.getByText('Are you sure you want to delete your account?')).toBeVisible();
   await shot(page, '04-confirm-deletion');
+  // It takes the focus on its first button, and must be answered: Escape leaves it open.
+  await expect(dialog.getByRole('button', { name: 'Cancel' })).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(dialog).toBeVisible();
   await dialog.getByRole('button', { name: 'Delete', exact: true }).click();
 
   await expect(page.getByRole('button', { name: 'Sign in with Google' })).toBeVisible({
     timeout: 15_000,
   });
   await expect(firstTitle).toBeInViewport({ ratio: 1 });
-  await expect(dot(1)).toHaveAttribute('aria-selected', 'true');
+  await expect(dot(1)).toHaveAttribute('aria-current', 'true');
   await expect(page.getByRole('tab')).toHaveCount(0);
   await shot(page, '05-intro-after-deletion');
 

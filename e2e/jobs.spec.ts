@@ -4,12 +4,10 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
+import { shot } from './support/axe';
 
 // From a search to an exported cover letter: the saved job opens from the saved list without a
 // call to the listing API, and the downloaded PDF holds the words the user typed as text.
-
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 
 async function signIn(page: Page) {
   await page.goto('/');

@@ -2,12 +2,10 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { signInNewAccount } from './support/interviewStack';
 import { tab } from './support/tabs';
+import { shot } from './support/axe';
 
 // In the browser the Escape key and the browser's back action stand in for the hardware back
 // button: back on another tab's first screen shows Dashboard, and the page is never left.
-
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 
 const signIn = (page: Page) => signInNewAccount(page, 'Tabitha Tabs');
 
@@ -62,4 +60,38 @@ test('tabs open on Dashboard; Escape and browser back return to Dashboard, never
   await expect(tab(page, 'Dashboard')).toHaveAttribute('aria-selected', 'true');
   expect(page.url()).toBe(appUrl);
   await shot(page, '03-back-on-dashboard');
+});
+
+test('after the first tap, every browser back stays in the app and agrees with in-app back', async ({
+  page,
+}) => {
+  await signIn(page);
+  await expect(tab(page, 'Dashboard')).toHaveAttribute('aria-selected', 'true', {
+    timeout: 15_000,
+  });
+  await tab(page, 'Jobs').click();
+  await expect(tab(page, 'Jobs')).toHaveAttribute('aria-selected', 'true');
+  const appUrl = page.url();
+
+  // Back presses with no tap or key between them: Jobs → Dashboard, then the root holds.
+  for (let press = 0; press < 3; press++) {
+    await page.goBack();
+    await expect(tab(page, 'Dashboard')).toHaveAttribute('aria-selected', 'true');
+    expect(page.url()).toBe(appUrl);
+  }
+
+  // A screen opened inside the tab: browser back closes it as the header's arrow would.
+  await page.getByRole('button', { name: 'View All' }).click();
+  const listing = page.getByRole('heading', { name: 'Scheduled interviews', level: 1 });
+  await expect(listing).toBeVisible();
+  await page.goBack();
+  await expect(listing).toBeHidden();
+  await page.getByRole('button', { name: 'View All' }).click();
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await expect(listing).toBeHidden();
+  await page.goBack();
+  await page.goBack();
+  expect(page.url()).toBe(appUrl);
+  await expect(page.getByText('Let’s start preparing')).toBeVisible();
+  await shot(page, '04-dashboard-after-backs');
 });

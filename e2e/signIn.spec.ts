@@ -1,10 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { shot } from './support/axe';
 
 // A sign-in is remembered by the browser: after a reload the app goes from its loading screen
 // straight to the tabs, without showing the intro slides.
-
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 
 test('sign in through the local chooser; a reload lands on the tabs without the intro', async ({
   page,

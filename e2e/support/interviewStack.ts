@@ -1,4 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+
+import { shot } from './axe';
+
+export { shot };
 
 // Helpers for the mock-interview journeys: sign-in through the local account chooser, and the
 // Firestore emulator's REST API to see what was stored.
@@ -8,9 +12,6 @@ const FIRESTORE = `http://${process.env.FIRESTORE_EMULATOR_HOST ?? '127.0.0.1:18
 const AUTH = `http://${process.env.FIREBASE_AUTH_EMULATOR_HOST ?? '127.0.0.1:19099'}`;
 // The emulators let "owner" past every rule.
 const OWNER = { Authorization: 'Bearer owner', 'Content-Type': 'application/json' };
-
-export const shot = (page: Page, name: string) =>
-  page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 
 /** Signs a new account in and waits for the tabs; resolves to its uid. */
 export async function signInNewAccount(page: Page, name: string): Promise<string> {

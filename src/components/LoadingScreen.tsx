@@ -15,7 +15,11 @@ export function LoadingScreen({ description }: LoadingScreenProps) {
       style={styles.screen}
       imageStyle={BACKGROUND_IMAGE_STYLE}
     >
-      <ActivityIndicator size={SPINNER_SIZE} color={MY_COLORS.PRIMARY} />
+      <ActivityIndicator
+        size={SPINNER_SIZE}
+        color={MY_COLORS.PRIMARY}
+        aria-label={description.trim()}
+      />
       <MyText p style={styles.description}>{` ${description} `}</MyText>
     </ImageBackground>
   );

@@ -12,9 +12,9 @@ export type MyCheckboxProps = {
 export function MyCheckbox({ title, initialValue = false, onChange }: MyCheckboxProps) {
   return (
     <Pressable
-      accessibilityRole="checkbox"
-      accessibilityLabel={title}
-      accessibilityState={{ checked: initialValue }}
+      role="checkbox"
+      aria-label={title}
+      aria-checked={initialValue}
       onPress={() => onChange(!initialValue)}
       style={styles.row}
     >

@@ -41,7 +41,7 @@ describe('MyHeader', () => {
   test.each([
     ['white (default)', undefined, IMAGES_PATHS.CHEVRON_LEFT_BLUE, 'black'],
     ['primary', MY_COLORS.PRIMARY, IMAGES_PATHS.CHEVRON_LEFT_WHITE, 'white'],
-    ['transparent', 'transparent', IMAGES_PATHS.CHEVRON_LEFT_BLUE, 'white'],
+    ['transparent', 'transparent', IMAGES_PATHS.CHEVRON_LEFT_WHITE, 'white'],
     ['any other colour', '#F5F5F5', IMAGES_PATHS.CHEVRON_LEFT_BLUE, 'black'],
   ])('on %s: arrow and title colour', async (_name, color, arrow, titleColor) => {
     await renderHeader(color);

@@ -4,6 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { hp, IMAGES_PATHS, LAYOUT, MY_COLORS, MyText, wp } from '@/theme';
 
+import { useHeadingFocus } from './useHeadingFocus';
+
 export type MyHeaderProps = {
   title: string;
   /** Background colour; "white" by default. */
@@ -21,6 +23,7 @@ export function MyHeader({ title, color = 'white' }: MyHeaderProps) {
   const insets = useSafeAreaInsets();
   const onPrimary = same(color, MY_COLORS.PRIMARY);
   const lightTitle = onPrimary || same(color, 'transparent');
+  const heading = useHeadingFocus();
 
   const handleBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -34,15 +37,16 @@ export function MyHeader({ title, color = 'white' }: MyHeaderProps) {
       ]}
     >
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Go back"
+        role="button"
+        aria-label="Go back"
         hitSlop={ARROW_HIT_SLOP}
         onPress={handleBack}
         style={({ pressed }) => [styles.arrowButton, pressed && styles.pressed]}
       >
         <Image
           testID="header-back-arrow"
-          source={onPrimary ? IMAGES_PATHS.CHEVRON_LEFT_WHITE : IMAGES_PATHS.CHEVRON_LEFT_BLUE}
+          // Drawn like the title: a transparent bar lies over a dark picture, where blue is lost.
+          source={lightTitle ? IMAGES_PATHS.CHEVRON_LEFT_WHITE : IMAGES_PATHS.CHEVRON_LEFT_BLUE}
           style={styles.arrow}
           resizeMode="contain"
         />
@@ -50,7 +54,8 @@ export function MyHeader({ title, color = 'white' }: MyHeaderProps) {
       <MyText
         h3
         bold
-        accessibilityRole="header"
+        // A bar without a title leaves the screen's top heading to its content.
+        {...(title ? heading : {})}
         color={lightTitle ? 'white' : 'black'}
         numberOfLines={1}
         style={styles.title}

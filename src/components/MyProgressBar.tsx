@@ -7,15 +7,24 @@ export type MyProgressBarProps = {
   /** 0 to 100; values outside are held to the ends. */
   progress: number;
   filledColor?: string;
+  /** What the bar measures, for screen readers. */
+  label?: string;
 };
 
-export function MyProgressBar({ progress, filledColor = MY_COLORS.PRIMARY }: MyProgressBarProps) {
+export function MyProgressBar({
+  progress,
+  filledColor = MY_COLORS.PRIMARY,
+  label = 'Progress',
+}: MyProgressBarProps) {
   const percent = clampPercent(progress);
   return (
     <View
       accessible
-      accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(percent) }}
+      role="progressbar"
+      aria-label={label}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(percent)}
       style={styles.track}
     >
       <View

@@ -17,6 +17,7 @@ export type { MyProgressBarProps } from './MyProgressBar';
 export { LoadingScreen } from './LoadingScreen';
 export type { LoadingScreenProps } from './LoadingScreen';
 export { ErrorBoundaryFallbackUI } from './ErrorBoundaryFallbackUI';
+export { useHeadingFocus } from './useHeadingFocus';
 export { JobListingItem, JobListingSearch, JobListingSearchInput } from './jobs';
 export type {
   JobListingItemProps,

@@ -122,6 +122,21 @@ describe('the gate', () => {
     expect(await screen.findByRole('tab', { name: 'Dashboard' })).toBeSelected();
   });
 
+  test('a tab not shown keeps its screens but leaves the accessibility tree', async () => {
+    auth.restore(makeAuthUser());
+    await renderGate();
+    const open = await screen.findByRole('button', { name: 'Open interview' });
+
+    await fireEvent.press(screen.getByRole('tab', { name: 'Jobs' }));
+    expect(tab('Jobs')).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Jobs fetched' })).toBeOnTheScreen();
+    // Still mounted (the tab keeps its place), but nothing of it can be reached.
+    expect(
+      screen.getByRole('button', { name: 'Open interview', includeHiddenElements: true }),
+    ).toBe(open);
+    expect(screen.queryByRole('button', { name: 'Open interview' })).toBeNull();
+  });
+
   test('the back button never closes the app, whatever the gate shows', async () => {
     await renderGate();
     await screen.findByText('Streamline Your Interview Process');

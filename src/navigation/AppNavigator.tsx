@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { LoadingScreen } from '@/components';
 import { auth } from '@/platform/auth';
@@ -37,7 +38,25 @@ export function AppNavigator() {
     [],
   );
 
-  if (initializing || signingIn) return <LoadingScreen description={GATE_LOADING_DESCRIPTION} />;
-  if (currentUser) return <SignedInTabs />;
-  return <IntroSlider handleLoading={setSigningIn} />;
+  if (currentUser && !initializing && !signingIn) return <SignedInTabs />;
+  return (
+    <Main>
+      {initializing || signingIn ? (
+        <LoadingScreen description={GATE_LOADING_DESCRIPTION} />
+      ) : (
+        <IntroSlider handleLoading={setSigningIn} />
+      )}
+    </Main>
+  );
 }
+
+// The tabs mark their own main region; the gate's own screens are the page's main content.
+function Main({ children }: { children: ReactNode }) {
+  return (
+    <View role="main" style={styles.fill}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

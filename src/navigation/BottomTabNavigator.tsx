@@ -1,6 +1,6 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect, type ComponentType } from 'react';
-import { Image, type ImageSourcePropType } from 'react-native';
+import { Image, View, type ImageSourcePropType } from 'react-native';
 
 import { IMAGES_PATHS, MY_COLORS, MyText, SCREEN_NAMES } from '@/theme';
 
@@ -10,6 +10,7 @@ import { lazyScreen } from './lazyScreen';
 import { loadInterviewGuide } from './loadInterviewGuide';
 import { MockInterviewStack } from './MockInterviewStack';
 import { SettingStack } from './SettingStack';
+import { asTabContent } from './TabContent';
 import { TAB_BAR_STYLE } from '@/theme/tabBarStyle';
 import type { BottomTabParamList } from './types';
 
@@ -18,7 +19,8 @@ const Tab = createBottomTabNavigator<BottomTabParamList>();
 // The Prep tab's screen comes in its own chunk on the web.
 const InterviewGuide = lazyScreen(loadInterviewGuide);
 
-export const TAB_LABEL_INACTIVE_COLOR = '#B8B8D2';
+// The lavender grey of the unfocused labels, as dark as small bold text on white needs (4.5:1).
+export const TAB_LABEL_INACTIVE_COLOR = '#74748C';
 export { TAB_BAR_HEIGHT } from '@/theme/tabBarStyle';
 
 type TabEntry = {
@@ -68,6 +70,10 @@ export const TABS: readonly TabEntry[] = [
   },
 ];
 
+const TAB_CONTENT = Object.fromEntries(
+  TABS.map((tab) => [tab.name, asTabContent(tab.component)]),
+) as Record<TabEntry['name'], ComponentType>;
+
 /**
  * The five tabs. Always opens on Dashboard; back from another tab's first screen returns to
  * Dashboard rather than to the tab visited before.
@@ -82,6 +88,11 @@ export function BottomTabNavigator() {
   return (
     <Tab.Navigator
       initialRouteName={SCREEN_NAMES.DASHBOARD_STACK}
+      tabBar={(props) => (
+        <View role="navigation" aria-label="Tabs">
+          <BottomTabBar {...props} />
+        </View>
+      )}
       backBehavior="initialRoute"
       screenOptions={{
         headerShown: false,
@@ -95,7 +106,7 @@ export function BottomTabNavigator() {
         <Tab.Screen
           key={tab.name}
           name={tab.name}
-          component={tab.component}
+          component={TAB_CONTENT[tab.name]}
           options={{
             title: tab.label,
             tabBarLabel: ({ focused }) => (

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
+import type { Ref } from 'react';
+import { StyleSheet, Text, type HostInstance, type TextProps, type TextStyle } from 'react-native';
 
 import { MY_COLORS } from './colors';
 import { APP_FONT_FAMILY, resolveFontFace } from './fonts';
@@ -27,6 +28,7 @@ export type MyTextProps = TextProps &
     italic?: boolean;
     color?: string;
     fontFamily?: string;
+    ref?: Ref<HostInstance>;
   };
 
 export function MyText({

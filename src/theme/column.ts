@@ -32,12 +32,3 @@ export const COLUMN_FRAME = Object.freeze({
   alignSelf: 'center',
   overflow: 'hidden',
 } as const);
-
-/** The dimmed layer behind a dialog, its card centred on it. */
-export const OVERLAY_BACKDROP = Object.freeze({
-  flex: 1,
-  alignItems: 'center',
-  justifyContent: 'center',
-  padding: 24,
-  backgroundColor: 'rgba(0, 0, 0, 0.4)',
-} as const);

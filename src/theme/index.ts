@@ -4,7 +4,6 @@ export { adjust, hp, wp } from './scaling';
 export {
   COLUMN_FRAME,
   COLUMN_MAX_WIDTH,
-  OVERLAY_BACKDROP,
   PAGE_BACKGROUND,
   columnSizeFor,
   useColumnSize,

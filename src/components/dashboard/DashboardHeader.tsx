@@ -10,6 +10,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LAYOUT, MyText, SCREEN_NAMES } from '@/theme';
 
+import { useHeadingFocus } from '../useHeadingFocus';
+
 export type DashboardHeaderProps = {
   title: string;
   /** Absent gives the greeting; an empty text gives an empty line. */
@@ -38,6 +40,7 @@ export function DashboardHeader({
   screenName,
 }: DashboardHeaderProps) {
   const insets = useSafeAreaInsets();
+  const heading = useHeadingFocus();
   // A photo address means the header sits under content that already cleared the status bar.
   const hasAddress = typeof icon === 'string' && icon !== '';
   const paddingTop = hasAddress ? 0 : insets.top + TOP_GAP;
@@ -45,7 +48,7 @@ export function DashboardHeader({
   return (
     <View testID="dashboard-header" style={[styles.row, { paddingTop }]}>
       <View style={styles.texts}>
-        <MyText h2 bold accessibilityRole="header" color={txtColor}>
+        <MyText h2 bold color={txtColor} {...heading}>
           {title}
         </MyText>
         <MyText p color={txtColor}>

@@ -8,7 +8,8 @@ export type HorizontalScrollCardsProps = {
 };
 
 const CARD_BACKGROUND = '#E1ECFF';
-const BUTTON_COLOR = '#F7893B';
+// Orange deep enough for its white label to read (4.5:1).
+const BUTTON_COLOR = '#BE5A05';
 
 /** The strip of two "Get Started" cards under the scheduled interview. */
 export function HorizontalScrollCards({

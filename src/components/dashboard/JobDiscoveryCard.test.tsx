@@ -14,17 +14,21 @@ describe('JobDiscoveryCard', () => {
     expect(
       screen.getByText('Quick and efficient way to pursue exciting opportunities'),
     ).toBeOnTheScreen();
-    expect(card('Job Discovery')).toHaveStyle({
+    expect(
+      card('Job Discovery, Quick and efficient way to pursue exciting opportunities'),
+    ).toHaveStyle({
       backgroundColor: '#EFE0FF',
       marginHorizontal: LAYOUT.PADDING_HORIZONTAL,
     });
     expect(graphic()).toHaveProp('source', IMAGES_PATHS.DASHBOARD_CARD_JOB);
     expect(graphic()).toHaveStyle({ width: '50%', height: '100%' });
-    await fireEvent.press(card('Job Discovery'));
+    await fireEvent.press(
+      card('Job Discovery, Quick and efficient way to pursue exciting opportunities'),
+    );
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  test('the banner form: empty subtitle spans its container, narrow graphic, inert without onPress', async () => {
+  test('the banner form: empty subtitle spans its container, narrow graphic; without onPress no button, its title the heading', async () => {
     await render(
       <JobDiscoveryCard
         backgroundColor="#BFE3C6"
@@ -33,8 +37,9 @@ describe('JobDiscoveryCard', () => {
         imageGraphic={IMAGES_PATHS.DASHBOARD_CARD_MOCK}
       />,
     );
-    const banner = card('Master interviews confidently');
-    expect(banner).toBeDisabled();
+    expect(screen.getByRole('header', { name: 'Master interviews confidently' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button')).toBeNull();
+    const banner = screen.getByTestId('job-discovery-card');
     expect(banner).toHaveStyle({ backgroundColor: '#BFE3C6' });
     expect(banner).not.toHaveStyle({ marginHorizontal: LAYOUT.PADDING_HORIZONTAL });
     expect(graphic()).toHaveProp('source', IMAGES_PATHS.DASHBOARD_CARD_MOCK);

@@ -2,8 +2,10 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 
 import { hp, IMAGES_PATHS, LAYOUT, MyText } from '@/theme';
 
+import { useHeadingFocus } from '../useHeadingFocus';
+
 export type JobDiscoveryCardProps = {
-  /** Absent makes the card inert. */
+  /** Absent makes the card inert: a banner whose title is the screen's heading. */
   onPress?: () => void;
   title?: string;
   /** Absent gives the default line; an empty text gives the full-width banner form. */
@@ -23,10 +25,17 @@ export function JobDiscoveryCard({
   backgroundColor = '#EFE0FF',
 }: JobDiscoveryCardProps) {
   const banner = subTitle === '';
+  const heading = useHeadingFocus();
+  const name = [title, banner ? '' : subTitle]
+    .filter(Boolean)
+    .join(', ')
+    .replace(/\s*\n\s*/g, ' ');
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title.replace(/\s*\n\s*/g, ' ')}
+      {...(onPress
+        ? { accessibilityRole: 'button' as const, accessibilityLabel: name }
+        : { accessible: false, focusable: false })}
+      testID="job-discovery-card"
       disabled={!onPress}
       onPress={onPress}
       style={({ pressed }) => [
@@ -43,8 +52,9 @@ export function JobDiscoveryCard({
         style={[styles.graphic, banner ? styles.narrowGraphic : styles.wideGraphic]}
       />
       <View style={banner ? styles.bannerTexts : styles.texts}>
-        <MyText h2 bold color={JOB_DISCOVERY_TEXT_COLOR}>
-          {title}
+        <MyText h2 bold color={JOB_DISCOVERY_TEXT_COLOR} {...(onPress ? {} : heading)}>
+          {/* The trailing space keeps title and subtitle apart where they are read as one text. */}
+          {`${title} `}
         </MyText>
         {!banner && (
           <MyText p color={JOB_DISCOVERY_TEXT_COLOR}>

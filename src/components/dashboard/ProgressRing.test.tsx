@@ -12,7 +12,7 @@ test('the track and value show at once; an arc that cannot load leaves an empty 
   const error = jest.spyOn(console, 'error').mockImplementation(() => {});
   mockLoad.mockRejectedValueOnce(new Error('ChunkLoadError'));
   await render(<ProgressRing progress={40} size={36} width={5} />);
-  expect(ring().props.accessibilityValue).toMatchObject({ now: 40 });
+  expect(ring()).toHaveProp('aria-valuenow', 40);
   expect(ring()).toHaveStyle({ width: 36, height: 36, borderRadius: 18, borderWidth: 5 });
   await waitFor(() =>
     expect(error).toHaveBeenCalledWith('Error loading a part of the app:', expect.any(Error)),
@@ -26,11 +26,11 @@ test('the track and value show at once; an arc that cannot load leaves an empty 
   );
   await render(<ProgressRing progress={140} size={36} width={5} />);
   expect(await screen.findByTestId('progress-ring-fill')).toBeOnTheScreen();
-  expect(ring().props.accessibilityValue).toMatchObject({ now: 100 });
+  expect(ring()).toHaveProp('aria-valuenow', 100);
 });
 
 test('nothing done draws no arc at all', async () => {
   await render(<ProgressRing progress={0} size={36} width={5} />);
-  expect(ring().props.accessibilityValue).toMatchObject({ now: 0 });
+  expect(ring()).toHaveProp('aria-valuenow', 0);
   expect(screen.queryByTestId('progress-ring-fill')).toBeNull();
 });

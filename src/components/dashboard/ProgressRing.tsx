@@ -13,6 +13,8 @@ export type ProgressRingProps = {
   width: number;
   color?: string;
   trackColor?: string;
+  /** What the ring measures, for screen readers. */
+  label?: string;
 };
 
 // The ring's track is a bordered circle, drawn at once; only the filled arc needs SVG, and it
@@ -26,13 +28,17 @@ export function ProgressRing({
   width,
   color = MY_COLORS.PRIMARY,
   trackColor = '#E6E6EE',
+  label = 'Progress',
 }: ProgressRingProps) {
   const percent = clampPercent(progress);
   return (
     <View
       accessible
-      accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(percent) }}
+      role="progressbar"
+      aria-label={label}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(percent)}
       style={[
         styles.track,
         { width: size, height: size, borderRadius: size / 2, borderWidth: width },

@@ -17,7 +17,9 @@ describe('JobListingItem', () => {
     expect(screen.queryByRole('button', { name: /^Delete/ })).toBeNull();
 
     await fireEvent.press(
-      screen.getByRole('button', { name: 'Senior Software Engineer I, Northwind Digital' }),
+      screen.getByRole('button', {
+        name: 'Senior Software Engineer I, Northwind Digital, us, 36.06-38.46',
+      }),
     );
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -32,7 +32,8 @@ function JobListingItemCard({
     <View style={styles.card}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${jobTitle}, ${companyName}`}
+        // A field the listing lacks is left out rather than read as an empty pause.
+        accessibilityLabel={[jobTitle, companyName, label, salary].filter(Boolean).join(', ')}
         onPress={onPress}
         style={({ pressed }) => [styles.content, pressed && styles.pressed]}
       >
@@ -46,17 +47,18 @@ function JobListingItemCard({
               numberOfLines={1}
               style={[styles.title, onDelete && styles.titleBesideTrash]}
             >
-              {jobTitle}
+              {/* The trailing spaces keep the card's lines apart where they are read as one text. */}
+              {`${jobTitle} `}
             </MyText>
             <MyText p bold color="#4A4A4A" numberOfLines={1}>
-              {companyName}
+              {`${companyName} `}
             </MyText>
           </View>
         </View>
         <View style={styles.bottom}>
           <View style={styles.pill}>
             <MyText cp color="#1B5E20" numberOfLines={1}>
-              {label}
+              {`${label} `}
             </MyText>
           </View>
           <MyText p bold color={MY_COLORS.TXT_PRIMARY} numberOfLines={1} style={styles.salary}>

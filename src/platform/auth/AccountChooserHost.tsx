@@ -1,7 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { COLUMN_FRAME, OVERLAY_BACKDROP } from '@/theme';
+import { ModalFrame } from '@/platform/dialogs/ModalFrame';
 
 import { accountChooser } from './accountChooser';
 import { forgetDemoAccount, loadDemoAccounts, rememberDemoAccount } from './demoAccounts';
@@ -42,123 +42,119 @@ function ChooserModal() {
   };
 
   return (
-    <Modal transparent animationType="fade" onRequestClose={accountChooser.cancel}>
-      {/* Dims and centres on the app's column, not the whole browser window. */}
-      <View style={[COLUMN_FRAME, styles.backdrop]}>
-        <View style={styles.card} accessibilityViewIsModal>
-          <Text style={styles.title} role="heading">
-            Choose an account
-          </Text>
-          <Text style={styles.subtitle}>to continue to Quorvane · local test accounts</Text>
+    <ModalFrame label="Choose an account" animationType="fade" onBack={accountChooser.cancel}>
+      <View style={styles.card}>
+        <Text style={styles.title} role="heading" aria-level={2}>
+          Choose an account
+        </Text>
+        <Text style={styles.subtitle}>to continue to Quorvane · local test accounts</Text>
 
-          {!adding &&
-            accounts.map((account) => (
-              <View key={account.email} style={styles.row}>
-                <Pressable
-                  role="button"
-                  accessibilityLabel={`Sign in as ${account.name} (${account.email})`}
-                  onPress={() => choose(account)}
-                  style={({ pressed }) => [styles.account, pressed && styles.pressed]}
-                >
-                  <Image source={{ uri: demoAvatarFor(account) }} style={styles.avatar} />
-                  <View style={styles.accountText}>
-                    <Text style={styles.name}>{account.name}</Text>
-                    <Text style={styles.email}>{account.email}</Text>
-                  </View>
-                </Pressable>
-                <Pressable
-                  role="button"
-                  accessibilityLabel={`Forget ${account.email}`}
-                  onPress={() => setAccounts(forgetDemoAccount(account.email))}
-                  style={styles.forget}
-                >
-                  <Text style={styles.forgetText}>✕</Text>
-                </Pressable>
-              </View>
-            ))}
-
-          {adding ? (
-            <View style={styles.form}>
-              <Text style={styles.label}>Name</Text>
-              <TextInput
-                accessibilityLabel="Name"
-                value={name}
-                onChangeText={(t) => {
-                  setName(t);
-                  setError('');
-                }}
-                placeholder="Your name"
-                placeholderTextColor={PLACEHOLDER}
-                style={styles.input}
-                autoFocus
-              />
-              <Text style={styles.label}>E-mail</Text>
-              <TextInput
-                accessibilityLabel="E-mail"
-                value={email}
-                onChangeText={(t) => {
-                  setEmail(t);
-                  setError('');
-                }}
-                onSubmitEditing={handleAdd}
-                placeholder="name@example.com"
-                placeholderTextColor={PLACEHOLDER}
-                keyboardType="email-address"
-                autoCapitalize="none"
-                autoCorrect={false}
-                style={styles.input}
-              />
-              {error !== '' && (
-                <Text style={styles.error} role="alert">
-                  {error}
-                </Text>
-              )}
+        {!adding &&
+          accounts.map((account) => (
+            <View key={account.email} style={styles.row}>
               <Pressable
                 role="button"
-                accessibilityLabel="Continue"
-                onPress={handleAdd}
-                style={[styles.button, styles.primary]}
+                accessibilityLabel={`Sign in as ${account.name} (${account.email})`}
+                onPress={() => choose(account)}
+                style={({ pressed }) => [styles.account, pressed && styles.pressed]}
               >
-                <Text style={styles.primaryText}>Continue</Text>
+                <Image source={{ uri: demoAvatarFor(account) }} style={styles.avatar} />
+                <View style={styles.accountText}>
+                  <Text style={styles.name}>{account.name}</Text>
+                  <Text style={styles.email}>{account.email}</Text>
+                </View>
               </Pressable>
-              {accounts.length > 0 && (
-                <Pressable
-                  role="button"
-                  accessibilityLabel="Back to accounts"
-                  onPress={() => setAdding(false)}
-                  style={styles.button}
-                >
-                  <Text style={styles.buttonText}>Back to accounts</Text>
-                </Pressable>
-              )}
+              <Pressable
+                role="button"
+                accessibilityLabel={`Forget ${account.email}`}
+                onPress={() => setAccounts(forgetDemoAccount(account.email))}
+                style={styles.forget}
+              >
+                <Text style={styles.forgetText}>✕</Text>
+              </Pressable>
             </View>
-          ) : (
+          ))}
+
+        {adding ? (
+          <View style={styles.form}>
+            <Text style={styles.label}>Name</Text>
+            <TextInput
+              accessibilityLabel="Name"
+              value={name}
+              onChangeText={(t) => {
+                setName(t);
+                setError('');
+              }}
+              placeholder="Your name"
+              placeholderTextColor={PLACEHOLDER}
+              style={styles.input}
+              autoFocus
+            />
+            <Text style={styles.label}>E-mail</Text>
+            <TextInput
+              accessibilityLabel="E-mail"
+              value={email}
+              onChangeText={(t) => {
+                setEmail(t);
+                setError('');
+              }}
+              onSubmitEditing={handleAdd}
+              placeholder="name@example.com"
+              placeholderTextColor={PLACEHOLDER}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoCorrect={false}
+              style={styles.input}
+            />
+            {error !== '' && (
+              <Text style={styles.error} role="alert">
+                {error}
+              </Text>
+            )}
             <Pressable
               role="button"
-              accessibilityLabel="Add account"
-              onPress={() => setAdding(true)}
-              style={styles.button}
+              accessibilityLabel="Continue"
+              onPress={handleAdd}
+              style={[styles.button, styles.primary]}
             >
-              <Text style={styles.buttonText}>Add account</Text>
+              <Text style={styles.primaryText}>Continue</Text>
             </Pressable>
-          )}
-
+            {accounts.length > 0 && (
+              <Pressable
+                role="button"
+                accessibilityLabel="Back to accounts"
+                onPress={() => setAdding(false)}
+                style={styles.button}
+              >
+                <Text style={styles.buttonText}>Back to accounts</Text>
+              </Pressable>
+            )}
+          </View>
+        ) : (
           <Pressable
             role="button"
-            accessibilityLabel="Cancel"
-            onPress={accountChooser.cancel}
+            accessibilityLabel="Add account"
+            onPress={() => setAdding(true)}
             style={styles.button}
           >
-            <Text style={styles.buttonText}>Cancel</Text>
+            <Text style={styles.buttonText}>Add account</Text>
           </Pressable>
-        </View>
+        )}
+
+        <Pressable
+          role="button"
+          accessibilityLabel="Cancel"
+          onPress={accountChooser.cancel}
+          style={styles.button}
+        >
+          <Text style={styles.buttonText}>Cancel</Text>
+        </Pressable>
       </View>
-    </Modal>
+    </ModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { ...OVERLAY_BACKDROP, padding: 16, backgroundColor: 'rgba(0,0,0,0.45)' },
   card: {
     width: '100%',
     maxWidth: 380,

@@ -23,7 +23,13 @@ function onPopState() {
   // Forward onto the guard again is no back press.
   if (stack.size === 0 || isGuard(window.history.state)) return;
   // Nobody wanted the press: let the browser's back go on as the user meant it.
-  if (!stack.press()) window.history.back();
+  if (!stack.press()) {
+    window.history.back();
+    return;
+  }
+  // The press was taken: the guard goes back on top at once, so that the next back (with no
+  // tap or key between) is held too. After the page's first user action Chromium keeps it.
+  armGuard();
 }
 
 function isEditable(target: EventTarget | null): target is HTMLElement {

@@ -46,22 +46,44 @@ test('without buttons there is one "OK"; dialogs asked for together show one aft
 });
 
 test.each([
-  [undefined, true],
-  [false, true],
-  [true, false],
-])('cancelable %s: backdrop and back key leave it open: %s', async (cancelable, staysOpen) => {
+  [undefined, 'stays', 'presses the cancel button'],
+  [false, 'stays', 'does nothing'],
+  [true, 'closes, no button runs', 'presses the cancel button'],
+])('cancelable %s: a tap beside it %s; the back key %s', async (cancelable, tap, back) => {
+  const store = await renderHost();
+  const pressed: string[] = [];
+  const open = () =>
+    act(async () =>
+      store.alert(
+        'Confirm Deletion',
+        undefined,
+        [
+          { text: 'Cancel', style: 'cancel', onPress: () => pressed.push('Cancel') },
+          { text: 'Delete', onPress: () => pressed.push('Delete') },
+        ],
+        { cancelable },
+      ),
+    );
+  const shown = () => screen.queryByText('Confirm Deletion') !== null;
+
+  await open();
+  await fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }));
+  expect(shown() ? 'stays' : 'closes, no button runs').toBe(tap);
+  expect(pressed).toEqual([]);
+
+  if (!shown()) await open();
+  // The back key (Escape on the web) asks the modal to close.
+  await fireEvent(screen.getByLabelText('Confirm Deletion'), 'requestClose');
+  expect(pressed.length ? 'presses the cancel button' : 'does nothing').toBe(back);
+  expect(shown()).toBe(back === 'does nothing');
+  expect(pressed).not.toContain('Delete');
+});
+
+test('the back key closes a one-button notice through its button', async () => {
   const store = await renderHost();
   const onPress = jest.fn();
-  await act(async () =>
-    store.alert('Permission', undefined, [{ text: 'OK', onPress }], { cancelable }),
-  );
-
-  await fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }));
-  if (screen.queryByText('Permission')) {
-    // The back key (Escape on the web) asks the modal to close.
-    await fireEvent(screen.getByLabelText('Permission'), 'requestClose');
-  }
-
-  expect(screen.queryByText('Permission') !== null).toBe(staysOpen);
-  expect(onPress).not.toHaveBeenCalled();
+  await act(async () => store.alert('Interview Expired', undefined, [{ text: 'OK', onPress }]));
+  await fireEvent(screen.getByLabelText('Interview Expired'), 'requestClose');
+  expect(onPress).toHaveBeenCalledTimes(1);
+  expect(screen.queryByText('Interview Expired')).toBeNull();
 });

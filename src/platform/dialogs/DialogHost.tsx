@@ -1,54 +1,52 @@
 import { useSyncExternalStore, type ComponentType } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLUMN_FRAME, OVERLAY_BACKDROP } from '@/theme';
+import { MY_COLORS } from '@/theme';
 
 import type { DialogStore, OpenDialog } from './dialogStore';
+import { ModalFrame } from './ModalFrame';
 
 /** Shows the store's oldest open dialog as a modal card. */
 export function DialogHost({ store }: { store: DialogStore }) {
   const dialog: OpenDialog | undefined = useSyncExternalStore(store.subscribe, store.all)[0];
-
   if (!dialog) return null;
   return (
-    <Modal visible transparent animationType="none" onRequestClose={() => store.dismiss(dialog.id)}>
-      {/* Dims and centres on the app's column, not the whole browser window. */}
-      <View style={[COLUMN_FRAME, styles.backdrop]}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          accessible={false}
-          testID="dialog-backdrop"
-          onPress={() => store.dismiss(dialog.id)}
-        />
-        <View role="alertdialog" aria-modal accessibilityLabel={dialog.title} style={styles.card}>
-          <Text role="heading" style={styles.title}>
-            {dialog.title}
-          </Text>
-          {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
-          <View style={styles.buttons}>
-            {dialog.buttons.map((button, index) => (
-              <Pressable
-                key={`${index}-${button.text}`}
-                role="button"
-                accessibilityLabel={button.text}
-                onPress={() => store.press(dialog.id, button)}
-                style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    // One frame per dialog: like a system alert, each one takes the focus on its first button.
+    <ModalFrame
+      key={dialog.id}
+      label={dialog.title}
+      role="alertdialog"
+      onBack={() => store.back(dialog.id)}
+      onBackdropPress={() => store.dismiss(dialog.id)}
+    >
+      <View style={styles.card}>
+        <Text role="heading" aria-level={2} style={styles.title}>
+          {dialog.title}
+        </Text>
+        {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
+        <View style={styles.buttons}>
+          {dialog.buttons.map((button, index) => (
+            <Pressable
+              key={`${index}-${button.text}`}
+              role="button"
+              aria-label={button.text}
+              onPress={() => store.press(dialog.id, button)}
+              style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+            >
+              <Text
+                style={[
+                  styles.buttonText,
+                  button.style === 'destructive' && styles.destructive,
+                  button.style === 'cancel' && styles.cancel,
+                ]}
               >
-                <Text
-                  style={[
-                    styles.buttonText,
-                    button.style === 'destructive' && styles.destructive,
-                    button.style === 'cancel' && styles.cancel,
-                  ]}
-                >
-                  {button.text}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
+                {button.text}
+              </Text>
+            </Pressable>
+          ))}
         </View>
       </View>
-    </Modal>
+    </ModalFrame>
   );
 }
 
@@ -61,7 +59,6 @@ export function bindDialogHost(store: DialogStore): ComponentType {
 }
 
 const styles = StyleSheet.create({
-  backdrop: OVERLAY_BACKDROP,
   card: {
     width: '100%',
     maxWidth: 400,
@@ -71,12 +68,17 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
     elevation: 6,
   },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#1F1F39' },
+  title: { fontSize: 18, fontWeight: 'bold', color: MY_COLORS.TXT_PRIMARY },
   message: { marginTop: 12, fontSize: 15, lineHeight: 21, color: '#444' },
   buttons: { marginTop: 16, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end' },
   button: { minWidth: 64, paddingHorizontal: 12, paddingVertical: 10, borderRadius: 4 },
-  pressed: { backgroundColor: 'rgba(78, 130, 232, 0.12)' },
-  buttonText: { fontSize: 15, fontWeight: 'bold', color: '#4E82E8', textAlign: 'center' },
+  pressed: { backgroundColor: 'rgba(57, 116, 216, 0.12)' },
+  buttonText: {
+    fontSize: 15,
+    fontWeight: 'bold',
+    color: MY_COLORS.PRIMARY,
+    textAlign: 'center',
+  },
   destructive: { color: '#D32F2F' },
-  cancel: { color: '#77777A' },
+  cancel: { color: MY_COLORS.TXT_GRAY },
 });

@@ -5,8 +5,19 @@ export type OpenDialog = {
   title: string;
   message?: string;
   buttons: DialogButton[];
+  /** A tap beside it closes it. */
   cancelable: boolean;
+  /** The back key (Escape) cancels it; only a dialog asked to be not cancelable refuses. */
+  backCancels: boolean;
 };
+
+/** What the back key presses: the cancel button, or the only button there is. */
+export function cancelButtonOf(dialog: OpenDialog): DialogButton | undefined {
+  return (
+    dialog.buttons.find((button) => button.style === 'cancel') ??
+    (dialog.buttons.length === 1 ? dialog.buttons[0] : undefined)
+  );
+}
 
 type Listener = (dialogs: readonly OpenDialog[]) => void;
 
@@ -31,6 +42,7 @@ export function createDialogStore() {
         message,
         buttons: buttons && buttons.length > 0 ? buttons : DEFAULT_DIALOG_BUTTONS,
         cancelable: options?.cancelable === true,
+        backCancels: options?.cancelable !== false,
       };
       open = [...open, dialog];
       emit();
@@ -40,10 +52,18 @@ export function createDialogStore() {
       close(id);
       button.onPress?.();
     },
-    /** Backdrop or Escape: only a cancelable dialog goes away, and no button runs. */
+    /** Backdrop: only a cancelable dialog goes away, and no button runs. */
     dismiss(id: number) {
       const dialog = open.find((d) => d.id === id);
       if (dialog?.cancelable) close(id);
+    },
+    /** The back key (Escape): presses the cancel button, unless the dialog must be answered. */
+    back(id: number) {
+      const dialog = open.find((d) => d.id === id);
+      if (!dialog?.backCancels) return;
+      const cancel = cancelButtonOf(dialog);
+      if (cancel) this.press(id, cancel);
+      else close(id);
     },
     current: () => open[0] as OpenDialog | undefined,
     all: () => open,

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { OVERLAY_BACKDROP } from '@/theme/column';
+import { ModalFrame } from '@/platform/dialogs/ModalFrame';
 import { MY_COLORS } from '@/theme/colors';
 import { APP_FONT_FAMILY } from '@/theme/fonts';
 
@@ -42,47 +42,44 @@ function PickerCard({ mode, value, onConfirm, onCancel }: DateTimePickerProps) {
   const label = mode === 'date' ? 'Select date' : 'Select time';
 
   return (
-    <Modal visible transparent animationType="none" onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} accessible={false} onPress={onCancel} />
-        <View role="dialog" aria-modal accessibilityLabel={label} style={styles.card}>
-          <Text role="heading" style={styles.title}>
-            {label}
-          </Text>
-          <input
-            type={mode}
-            aria-label={label}
-            value={text}
-            autoFocus
-            onChange={(event) => setText(event.target.value)}
-            onKeyDown={(event) => {
-              if (event.key === 'Enter' && picked) onConfirm(picked);
-            }}
-            style={inputStyle}
-          />
-          <View style={styles.buttons}>
-            <Pressable
-              role="button"
-              accessibilityLabel="Cancel"
-              onPress={onCancel}
-              style={styles.button}
-            >
-              <Text style={[styles.buttonText, styles.cancel]}>Cancel</Text>
-            </Pressable>
-            <Pressable
-              role="button"
-              accessibilityLabel="Confirm"
-              aria-disabled={!picked}
-              disabled={!picked}
-              onPress={() => picked && onConfirm(picked)}
-              style={styles.button}
-            >
-              <Text style={[styles.buttonText, !picked && styles.disabled]}>Confirm</Text>
-            </Pressable>
-          </View>
+    <ModalFrame label={label} onBack={onCancel} onBackdropPress={onCancel}>
+      <View style={styles.card}>
+        <Text role="heading" aria-level={2} style={styles.title}>
+          {label}
+        </Text>
+        <input
+          type={mode}
+          aria-label={label}
+          value={text}
+          autoFocus
+          onChange={(event) => setText(event.target.value)}
+          onKeyDown={(event) => {
+            if (event.key === 'Enter' && picked) onConfirm(picked);
+          }}
+          style={inputStyle}
+        />
+        <View style={styles.buttons}>
+          <Pressable
+            role="button"
+            accessibilityLabel="Cancel"
+            onPress={onCancel}
+            style={styles.button}
+          >
+            <Text style={[styles.buttonText, styles.cancel]}>Cancel</Text>
+          </Pressable>
+          <Pressable
+            role="button"
+            accessibilityLabel="Confirm"
+            aria-disabled={!picked}
+            disabled={!picked}
+            onPress={() => picked && onConfirm(picked)}
+            style={styles.button}
+          >
+            <Text style={[styles.buttonText, !picked && styles.disabled]}>Confirm</Text>
+          </Pressable>
         </View>
       </View>
-    </Modal>
+    </ModalFrame>
   );
 }
 
@@ -97,7 +94,6 @@ const inputStyle = {
 } as const;
 
 const styles = StyleSheet.create({
-  backdrop: OVERLAY_BACKDROP,
   card: {
     width: '100%',
     maxWidth: 360,

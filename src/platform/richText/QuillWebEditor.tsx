@@ -7,6 +7,7 @@ import { sanitizer } from '@/platform/sanitizer';
 
 import { EDITOR_CSS } from './editorCss';
 import { QUILL_SNOW_CSS } from './quillSnowCss.generated';
+import { makeToolbarReachable, TAB_MOVES_ON_KEYBOARD } from './toolbarAccess';
 import type { RichTextEditorProps } from './types';
 
 // Pickers open upwards from the bottom toolbar; the scrolling row would otherwise clip them.
@@ -61,7 +62,7 @@ export default function QuillWebEditor({
 
     const quill = new Quill(area, {
       theme: 'snow',
-      modules: { toolbar: toolbarOptions.current as unknown[] },
+      modules: { toolbar: toolbarOptions.current as unknown[], keyboard: TAB_MOVES_ON_KEYBOARD },
     });
     // Quill reads HTML into a document of the page's (whose images it would embed, and load)
     // and a policy-checked parse: what it is given, at the start or by a paste, is sanitised
@@ -72,6 +73,7 @@ export default function QuillWebEditor({
       paste(range, { text, html: html ? sanitizer.sanitizeHtml(html) : html });
     const start = sanitizer.sanitizeHtml(startHtml.current);
     quill.setContents(quill.clipboard.convert({ html: start }), 'silent');
+    makeToolbarReachable(frame);
     const bar = frame.querySelector('.ql-toolbar');
     const place = () => bar && requestAnimationFrame(() => placePickers(bar));
     bar?.addEventListener('mousedown', place);

@@ -3,6 +3,7 @@ import type { EditorToolbarOptions } from '@/theme/editorToolbar';
 import { EDITOR_CSS, PICKER_PLACEMENT_JS } from './editorCss';
 import { QUILL_JS } from './quillScript.generated';
 import { QUILL_SNOW_CSS } from './quillSnowCss.generated';
+import { makeToolbarReachable, TAB_MOVES_ON_KEYBOARD } from './toolbarAccess';
 
 // `<` is escaped so that no text of the document can close the script it is carried in.
 const asScriptValue = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
@@ -23,10 +24,15 @@ export function buildEditorPage(initialHtml: string, toolbar: EditorToolbarOptio
 <script>${QUILL_JS}</script>
 <script>
 ${PICKER_PLACEMENT_JS}
+var qvMakeToolbarReachable = ${makeToolbarReachable.toString()};
 (function () {
   var frame = document.getElementById('frame');
-  var quill = new Quill('#area', { theme: 'snow', modules: { toolbar: ${asScriptValue(toolbar)} } });
+  var quill = new Quill('#area', {
+    theme: 'snow',
+    modules: { toolbar: ${asScriptValue(toolbar)}, keyboard: ${asScriptValue(TAB_MOVES_ON_KEYBOARD)} },
+  });
   quill.setContents(quill.clipboard.convert({ html: ${asScriptValue(initialHtml)} }), 'silent');
+  qvMakeToolbarReachable(frame);
   var bar = frame.querySelector('.ql-toolbar');
   var place = function () { requestAnimationFrame(function () { qvPlacePickers(bar); }); };
   bar.addEventListener('touchend', place);

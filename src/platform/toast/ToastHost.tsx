@@ -1,5 +1,5 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import type { ToastEntry, ToastStore } from './toastStore';
 import { TOAST_LAYOUT } from './types';
@@ -36,14 +36,15 @@ export function bindToastHost(store: ToastStore): ComponentType {
 
 const styles = StyleSheet.create({
   layer: {
-    position: 'absolute',
+    // On the web the toast sits in the page's body, over the window like the modals.
+    position: Platform.OS === 'web' ? ('fixed' as 'absolute') : 'absolute',
     left: 0,
     right: 0,
     bottom: TOAST_LAYOUT.offsetFromBottom,
     alignItems: 'center',
     paddingHorizontal: 24,
     transform: [{ translateX: TOAST_LAYOUT.offsetX }],
-    zIndex: 1000,
+    zIndex: 10000,
     elevation: 1000,
   },
   toast: {

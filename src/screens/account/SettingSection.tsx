@@ -17,7 +17,7 @@ type Props = { title: string; entries: SettingEntry[] };
 export function SettingSection({ title, entries }: Props) {
   return (
     <View style={styles.section}>
-      <MyText p bold color={MY_COLORS.PRIMARY} accessibilityRole="header">
+      <MyText p bold color={MY_COLORS.PRIMARY} accessibilityRole="header" aria-level={2}>
         {title}
       </MyText>
       {entries.map((entry) => (

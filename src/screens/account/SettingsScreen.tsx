@@ -21,7 +21,8 @@ export const ACCOUNT_TITLE = 'Account';
 const SHARE_TEXT =
   "Hey friend! Found this awesome app called Quorvane and it's seriously a game-changer! Imagine practicing interview questions with an AI that gives you instant feedback and tips. 🚀 It's like having a personal coach in your pocket! Try it out and nail that next interview like a pro. Trust me, you won't regret it! . 💼✨";
 
-const DANGER = '#FF0000';
+// The red of the destructive rows, as deep as text on white needs (4.5:1).
+const DANGER = '#EE0000';
 
 function openLink(url: string) {
   // A link nothing can open leaves the screen as it is.

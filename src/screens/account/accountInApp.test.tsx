@@ -53,7 +53,7 @@ test('a successful deletion ends on the intro, on its first slide', async () => 
   await fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
 
   expect(await introShown()).toBeOnTheScreen();
-  expect(screen.getByRole('button', { name: 'Go to slide 1' })).toBeSelected();
+  expect(screen.getByRole('button', { name: 'Go to slide 1' })).toHaveProp('aria-current', true);
   expect(db.dump()).toEqual({});
   expect(screen.queryByText('Error')).toBeNull();
 });

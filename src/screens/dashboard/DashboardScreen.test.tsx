@@ -230,7 +230,10 @@ describe('every card leads where it should', () => {
     ],
     // "Master interview confidently" opens the guide, the Prep tab.
     ['Get Started: Master interview confidently', [SCREEN_NAMES.INTERVIEW_GUIDE]],
-    ['Job Discovery', [SCREEN_NAMES.JOBS_STACK, SCREEN_NAMES.JOBS_LISTING]],
+    [
+      'Job Discovery, Quick and efficient way to pursue exciting opportunities',
+      [SCREEN_NAMES.JOBS_STACK, SCREEN_NAMES.JOBS_LISTING],
+    ],
     ['Account', [SCREEN_NAMES.SETTINGS_STACK, SCREEN_NAMES.SETTINGS_SCREEN]],
   ])('%s → %j', async (button, chain) => {
     await renderDashboard();
@@ -263,7 +266,7 @@ describe('the recent interviews', () => {
       'Role c, Acme, 1/3 answered',
     ]);
     const rings = screen.getAllByRole('progressbar');
-    expect(rings.map((ring) => ring.props.accessibilityValue.now)).toEqual([0, 100, 34]);
+    expect(rings.map((ring) => ring.props['aria-valuenow'])).toEqual([0, 100, 34]);
     // A fresh interview's ring has no filled arc.
     expect(within(rows()[0]).queryByTestId('progress-ring-fill')).toBeNull();
     expect(within(rows()[2]).getByTestId('progress-ring-fill')).toBeOnTheScreen();

@@ -42,7 +42,7 @@ export function InterviewListCard() {
   const newest = interviews.slice(0, SHOWN);
   return (
     <View>
-      <MyText h3 bold accessibilityRole="header" style={styles.heading}>
+      <MyText h3 bold accessibilityRole="header" aria-level={2} style={styles.heading}>
         Interviews
       </MyText>
       <View testID="interview-list" style={styles.box}>
@@ -80,10 +80,11 @@ const InterviewRow = memo(function InterviewRow({ interview, onOpen }: Interview
       </View>
       <View style={styles.textCell}>
         <MyText sh numberOfLines={1}>
-          {jobTitle}
+          {/* The trailing spaces keep the row's texts apart where they are read as one text. */}
+          {`${jobTitle} `}
         </MyText>
         <MyText cp color={MY_COLORS.TXT_SECONDARY} numberOfLines={1}>
-          {company}
+          {`${company} `}
         </MyText>
       </View>
       <MyText p style={styles.countCell}>

@@ -11,7 +11,7 @@ const BULLET_SIZE = 6;
 export function GuideSectionView({ title, points }: ShownSection) {
   return (
     <View style={styles.section}>
-      <MyText h2 bold accessibilityRole="header" style={styles.title}>
+      <MyText h2 bold accessibilityRole="header" aria-level={2} style={styles.title}>
         {title}
       </MyText>
       {points.map((point, index) => (

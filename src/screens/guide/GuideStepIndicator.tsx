@@ -34,10 +34,10 @@ function stylesFor(stepCount: number) {
   };
 }
 
-// The step numbers in the app's own face, at the scaled size 14: dark on the white current
-// step, white on the others.
+// The step numbers in the app's own face, at the scaled size 14: white on the blue steps still
+// ahead, dark on the white current step and on the yellow ones read (white on yellow is unreadable).
 const renderStepNumber = ({ position, stepStatus }: { position: number; stepStatus: string }) => (
-  <MyText p color={stepStatus === 'current' ? MY_COLORS.TXT_PRIMARY : 'white'}>
+  <MyText p color={stepStatus === 'unfinished' ? 'white' : MY_COLORS.TXT_PRIMARY}>
     {String(position + 1)}
   </MyText>
 );
@@ -48,11 +48,11 @@ export function GuideStepIndicator({ stepCount, currentPosition }: GuideStepIndi
   return (
     <View
       accessible
-      accessibilityRole="progressbar"
-      accessibilityLabel={
-        stepCount > 0 ? `Section ${currentPosition + 1} of ${stepCount}` : 'No sections'
-      }
-      accessibilityValue={{ min: 1, max: stepCount, now: currentPosition + 1 }}
+      role="progressbar"
+      aria-label={stepCount > 0 ? `Section ${currentPosition + 1} of ${stepCount}` : 'No sections'}
+      aria-valuemin={1}
+      aria-valuemax={stepCount}
+      aria-valuenow={currentPosition + 1}
       style={styles.row}
     >
       {stepCount > 0 && (

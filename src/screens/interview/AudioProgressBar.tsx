@@ -21,9 +21,11 @@ export const AudioProgressBar = memo(function AudioProgressBar({
       <View
         style={styles.track}
         accessible
-        accessibilityRole="progressbar"
-        accessibilityLabel="Recording time"
-        accessibilityValue={{ min: 0, max: 100, now: Math.round(percentage) }}
+        role="progressbar"
+        aria-label="Recording time"
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(percentage)}
       >
         <View style={[styles.fill, { width: `${percentage}%` }]} />
       </View>

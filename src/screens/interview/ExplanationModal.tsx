@@ -64,9 +64,9 @@ export function ExplanationModal({
         {content.map((section, index) => (
           <View key={index} style={styles.card}>
             <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={section.title}
-              accessibilityState={{ expanded: !section.collapsed }}
+              role="button"
+              aria-label={section.title}
+              aria-expanded={!section.collapsed}
               onPress={() => toggleAccordion(index)}
               style={styles.header}
             >

@@ -1,17 +1,9 @@
 import { useEffect, type ReactNode } from 'react';
-import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { backButton } from '@/platform/backButton';
-import {
-  adjust,
-  COLUMN_FRAME,
-  hp,
-  IMAGES_PATHS,
-  LAYOUT,
-  MY_COLORS,
-  OVERLAY_BACKDROP,
-  wp,
-} from '@/theme';
+import { ModalFrame } from '@/platform/dialogs/ModalFrame';
+import { adjust, hp, IMAGES_PATHS, LAYOUT, MY_COLORS, wp } from '@/theme';
 
 export type HelpDialogFrameProps = {
   visible: boolean;
@@ -43,34 +35,35 @@ export function HelpDialogFrame({
   }, [visible, onBack]);
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onBack}>
-      {/* Dims and centres on the app's column, not the whole browser window. */}
-      <View style={[COLUMN_FRAME, styles.backdrop]}>
-        <View style={styles.panel} accessibilityViewIsModal aria-modal accessibilityLabel={label}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={onCross}
-            hitSlop={12}
-            style={styles.cross}
-          >
-            <Image source={IMAGES_PATHS.ICON_POPUP_INT_CROSS} style={styles.crossIcon} />
-          </Pressable>
-          <View style={styles.content}>
-            {busy ? (
-              <ActivityIndicator size="large" color={MY_COLORS.PRIMARY} style={styles.spinner} />
-            ) : (
-              children
-            )}
-          </View>
+    <ModalFrame visible={visible} label={label} animationType="fade" onBack={onBack}>
+      <View style={styles.panel}>
+        <Pressable
+          role="button"
+          aria-label="Close"
+          onPress={onCross}
+          hitSlop={12}
+          style={styles.cross}
+        >
+          <Image source={IMAGES_PATHS.ICON_POPUP_INT_CROSS} style={styles.crossIcon} />
+        </Pressable>
+        <View style={styles.content}>
+          {busy ? (
+            <ActivityIndicator
+              size="large"
+              color={MY_COLORS.PRIMARY}
+              aria-label="Loading"
+              style={styles.spinner}
+            />
+          ) : (
+            children
+          )}
         </View>
       </View>
-    </Modal>
+    </ModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { ...OVERLAY_BACKDROP, padding: 0, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   panel: {
     width: wp('90%'),
     height: hp('60%'),

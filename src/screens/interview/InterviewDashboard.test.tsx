@@ -35,12 +35,12 @@ test('cards show progress, newest first, with "Completed" or "Remaining" and ans
 
   const cards = await screen.findAllByRole('button', { name: /answered$/ });
   expect(cards.map((c) => c.props.accessibilityLabel)).toEqual([
-    'Half, remaining, 2 of 3 answered',
-    'Done, completed, 5 of 5 answered',
-    'Fresh, remaining, 0 of 5 answered',
+    'Half, remaining, 2/3 answered',
+    'Done, completed, 5/5 answered',
+    'Fresh, remaining, 0/5 answered',
   ]);
   const progress = (name: RegExp) =>
-    within(card(name)).getByRole('progressbar').props.accessibilityValue.now;
+    within(card(name)).getByRole('progressbar').props['aria-valuenow'];
   expect([progress(/^Half/), progress(/^Done/), progress(/^Fresh/)]).toEqual([67, 100, 0]);
   expect(within(card(/^Half/)).getByText('2/3')).toBeOnTheScreen();
   expect(within(card(/^Done/)).getByText(' Completed ')).toBeOnTheScreen();
@@ -90,8 +90,8 @@ test('a record that cannot be read is left out; one without createdAt lists last
   await renderPractice();
   const cards = await screen.findAllByRole('button', { name: /answered$/ });
   expect(cards.map((c) => c.props.accessibilityLabel)).toEqual([
-    'Dated, remaining, 0 of 3 answered',
-    'Undated, remaining, 0 of 3 answered',
+    'Dated, remaining, 0/3 answered',
+    'Undated, remaining, 0/3 answered',
   ]);
   expect(console.error).toHaveBeenCalledWith(
     'Skipping unreadable interview:',
@@ -155,7 +155,7 @@ test('coming back from the simulator shows the progress saved there; "Finish" re
   await openCard('Web developer');
   await screen.findByText('Questions 3 of 3');
   await fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
-  expect(await screen.findByRole('button', { name: /2 of 3 answered$/ })).toBeOnTheScreen();
+  expect(await screen.findByRole('button', { name: /2\/3 answered$/ })).toBeOnTheScreen();
 
   // Finish the last question; "Finish" on the result returns to the dashboard, which shows it.
   await openCard('Web developer');

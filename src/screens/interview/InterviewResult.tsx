@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { MyButton, MyText } from '@/components';
+import { MyButton, MyText, useHeadingFocus } from '@/components';
 import { adjust, IMAGES_PATHS, LAYOUT, MY_COLORS, SCREEN_NAMES } from '@/theme';
 import type { InterviewScreenProps } from '@/navigation/types';
 import { UnconfirmedSaveNotice } from '@/util/unconfirmedSave';
@@ -24,6 +24,7 @@ export function InterviewResult({ navigation, route }: Props) {
   const { reviews, interviewID } = route.params;
   const insets = useSafeAreaInsets();
   const average = findAverageReviewAndConvertToArray(reviews);
+  const heading = useHeadingFocus();
 
   // Back leaves the finished run as "Finish" does, for the first screen of this tab's stack: the
   // simulator below must not be shown again, nor the interview dashboard pushed over the home
@@ -40,7 +41,7 @@ export function InterviewResult({ navigation, route }: Props) {
       <UnconfirmedSaveNotice />
       <View style={styles.column}>
         <Image source={IMAGES_PATHS.ICON_RESULT_CHECK} style={styles.check} resizeMode="contain" />
-        <MyText h1 bold accessibilityRole="header">
+        <MyText h1 bold {...heading}>
           Congratulations
         </MyText>
         <MyText p color={MY_COLORS.TXT_SECONDARY} style={styles.message}>

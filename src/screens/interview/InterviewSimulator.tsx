@@ -209,9 +209,9 @@ export function InterviewSimulator({ navigation, route }: Props) {
         </MyText>
         {asking && (
           <Pressable
-            accessibilityRole="switch"
-            accessibilityLabel="Read the question aloud"
-            accessibilityState={{ checked: speaking }}
+            role="switch"
+            aria-label="Read the question aloud"
+            aria-checked={speaking}
             onPress={() => dispatch({ type: 'speaking', on: !speaking })}
             style={styles.speaker}
           >

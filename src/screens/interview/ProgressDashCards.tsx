@@ -29,7 +29,7 @@ export const ProgressDashCards = memo(function ProgressDashCards({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${interview.jobTitle}, ${status.toLowerCase()}, ${answered} of ${total} answered`}
+      accessibilityLabel={`${interview.jobTitle}, ${status.toLowerCase()}, ${answered}/${total} answered`}
       onPress={() => onPress(interview)}
       style={({ pressed }) => [
         styles.card,
@@ -38,7 +38,8 @@ export const ProgressDashCards = memo(function ProgressDashCards({
       ]}
     >
       <MyText p bold numberOfLines={3}>
-        {interview.jobTitle}
+        {/* The trailing space keeps the card's texts apart where they are read as one text. */}
+        {`${interview.jobTitle} `}
       </MyText>
       <View style={styles.bottom}>
         <MyProgressBar progress={interview.progress} filledColor={colors.strong} />

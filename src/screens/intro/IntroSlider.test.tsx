@@ -46,9 +46,14 @@ const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 test('shows the three slides with their texts, one sign-in button and page dots', async () => {
   await renderIntro();
   const exact = { normalizer: (s: string) => s };
-  expect(screen.getByText('Streamline Your Interview Process')).toBeOnTheScreen();
-  expect(screen.getByText('Refine Your Interview Skills')).toBeOnTheScreen();
-  expect(screen.getByText('Unlock Your Interview Success')).toBeOnTheScreen();
+  // The slide in view is read out, its title the one heading; the others are hidden from readers.
+  expect(screen.getAllByRole('header')).toHaveLength(1);
+  expect(
+    screen.getByRole('header', { name: 'Streamline Your Interview Process' }),
+  ).toBeOnTheScreen();
+  const hidden = { includeHiddenElements: true };
+  expect(screen.getByText('Refine Your Interview Skills', hidden)).toBeOnTheScreen();
+  expect(screen.getByText('Unlock Your Interview Success', hidden)).toBeOnTheScreen();
   expect(
     screen.getByText(
       '  Effortlessly schedule interviews with our intuitive platform, ensuring you never miss an opportunity ',
@@ -62,13 +67,13 @@ test('shows the three slides with their texts, one sign-in button and page dots'
 test('the dots follow the slide and move the pager when tapped', async () => {
   await renderIntro();
   const dot = (n: number) => screen.getByRole('button', { name: `Go to slide ${n}` });
-  expect(dot(1)).toBeSelected();
+  expect(dot(1)).toHaveProp('aria-current', true);
   expect(dot(1)).toHaveStyle({ backgroundColor: '#000' });
   expect(dot(2)).toHaveStyle({ backgroundColor: 'rgba(0, 0, 0, 0.3)' });
 
   await fireEvent.press(dot(3));
-  expect(dot(3)).toBeSelected();
-  expect(dot(1)).not.toBeSelected();
+  expect(dot(3)).toHaveProp('aria-current', true);
+  expect(dot(1)).toHaveProp('aria-current', false);
 
   // A swipe reports the new offset, in pages as wide as the app's column; the dot follows it.
   const page = columnSizeFor(Dimensions.get('window')).width;
@@ -78,7 +83,7 @@ test('the dots follow the slide and move the pager when tapped', async () => {
       contentSize: { width: 3 * page, height: 800 },
     },
   });
-  expect(dot(2)).toBeSelected();
+  expect(dot(2)).toHaveProp('aria-current', true);
 });
 
 test('offline, the tap shows only the connectivity toast', async () => {
@@ -118,7 +123,7 @@ test('a closed account chooser shows no error and comes back on the first slide'
   await advance(2000);
   expect(shownToasts()).toEqual([]);
   expect(log.mock.calls.some((c) => c[0] === 'Sign-in error:')).toBe(false);
-  expect(screen.getByRole('button', { name: 'Go to slide 1' })).toBeSelected();
+  expect(screen.getByRole('button', { name: 'Go to slide 1' })).toHaveProp('aria-current', true);
 });
 
 test('after a successful sign-in the loading screen stays 2 s, then the tabs show', async () => {

@@ -78,8 +78,10 @@ export function IntroSlider({ handleLoading }: Props) {
   );
 
   const renderItem = useCallback<ListRenderItem<IntroSlide>>(
-    ({ item }) => <Slide slide={item} width={width} height={height} />,
-    [width, height],
+    ({ item, index: page }) => (
+      <Slide slide={item} width={width} height={height} shown={page === index} />
+    ),
+    [width, height, index],
   );
 
   const getItemLayout = useMemo(
@@ -97,6 +99,9 @@ export function IntroSlider({ handleLoading }: Props) {
       <FlatList
         ref={pager}
         accessibilityLabel="Intro slides"
+        // A stop of its own, so that the arrow keys can page through it.
+        focusable
+        extraData={index}
         data={INTRO_SLIDES}
         keyExtractor={(s) => s.key}
         renderItem={renderItem}
@@ -113,13 +118,20 @@ export function IntroSlider({ handleLoading }: Props) {
         {INTRO_SLIDES.map((slide, i) => (
           <Pressable
             key={slide.key}
-            accessibilityRole="button"
-            accessibilityLabel={`Go to slide ${i + 1}`}
-            // aria-selected, unlike accessibilityState, reaches the page on the web too.
-            aria-selected={i === index}
+            role="button"
+            aria-label={`Go to slide ${i + 1}`}
+            // The shown slide's dot is the current one (selection is not a button's state).
+            {...({ 'aria-current': i === index } as object)}
+            // The same for TalkBack and VoiceOver, which do not read aria-current.
+            accessibilityState={{ selected: i === index }}
             hitSlop={8}
             onPress={() => goTo(i)}
-            style={[styles.dot, { backgroundColor: i === index ? '#000' : 'rgba(0, 0, 0, 0.3)' }]}
+            // The web's Pressable also tells whether it has the keyboard's focus.
+            style={(state) => [
+              styles.dot,
+              { backgroundColor: i === index ? '#000' : 'rgba(0, 0, 0, 0.3)' },
+              (state as { focused?: boolean }).focused && styles.dotFocused,
+            ]}
           />
         ))}
       </View>
@@ -142,14 +154,17 @@ export function IntroSlider({ handleLoading }: Props) {
   );
 }
 
-function Slide({ slide, width, height }: { slide: IntroSlide; width: number; height: number }) {
+type SlideProps = { slide: IntroSlide; width: number; height: number; shown: boolean };
+
+// Only the slide in view is read out; its title is the screen's heading.
+function Slide({ slide, width, height, shown }: SlideProps) {
   return (
-    <View style={{ width }}>
+    <View style={{ width }} aria-hidden={!shown}>
       <View style={[styles.upperHalf, { height: height / 2 }]}>
         <Image source={slide.image} style={styles.picture} resizeMode="contain" />
       </View>
       <View style={styles.texts}>
-        <MyText h2 bold style={styles.centred}>
+        <MyText h2 bold accessibilityRole="header" aria-level={1} style={styles.centred}>
           {slide.title}
         </MyText>
         <MyText cp color={MY_COLORS.TXT_SECONDARY} style={[styles.centred, styles.subtitle]}>
@@ -175,6 +190,12 @@ const styles = StyleSheet.create({
     paddingVertical: LAYOUT.SPACING_MEDIUM,
   },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4 },
+  dotFocused: {
+    outlineColor: MY_COLORS.PRIMARY,
+    outlineStyle: 'solid',
+    outlineWidth: 2,
+    outlineOffset: 3,
+  },
   signIn: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -155,7 +155,7 @@ test('hits without an id are skipped and fields of the wrong type read as empty'
   });
   await renderJobs();
   await search('software engineer');
-  expect(await screen.findByRole('button', { name: 'Software Engineer III, ' })).toBeOnTheScreen();
+  expect(await screen.findByRole('button', { name: /^Software Engineer III,/ })).toBeOnTheScreen();
   expect(card('Software Engineer IV')).toBeOnTheScreen();
   expect(card('Software Engineer without id')).toBeNull();
 });

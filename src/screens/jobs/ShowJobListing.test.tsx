@@ -308,8 +308,8 @@ describe('saved jobs', () => {
         salary: 'lots',
       } as never,
     });
-    expect(await screen.findByRole('button', { name: 'Data Engineer, ' })).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('button', { name: 'Data Engineer, ' }));
+    expect(await screen.findByRole('button', { name: /^Data Engineer,/ })).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: /^Data Engineer,/ }));
     expect(await screen.findByText('Not stated')).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'Data Engineer' })).toBeOnTheScreen();
   });

@@ -68,7 +68,10 @@ async function renderEditor(interview?: ScheduledInterview, online = true) {
   await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 }
 
-const button = (name: string) => screen.getByRole('button', { name });
+// A picker's box is named by its label followed by what it shows.
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const button = (name: string) =>
+  screen.getByRole('button', { name: new RegExp(`^${escaped(name)}( |$)`) });
 const field = (label: string) => screen.getByLabelText(label);
 
 async function pick(label: string, value: Date) {
@@ -497,7 +500,7 @@ test('after an update the editor goes back to the listing, which shows the chang
   await renderWithProviders(DashboardStack, { as: 'navigator', wrapper: AuthProvider });
   await fireEvent.press(await screen.findByRole('button', { name: 'View All' }));
   await fireEvent.press(
-    await screen.findByRole('button', { name: 'Edit interview for Night Nurse' }),
+    await screen.findByRole('button', { name: /^Edit interview for Night Nurse,/ }),
   );
   expect(await screen.findByRole('button', { name: 'Update interview' })).toBeOnTheScreen();
   await pick('Start Time*', at(14, 0, 3));

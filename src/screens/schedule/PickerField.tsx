@@ -20,9 +20,9 @@ export function PickerField({ label, value, placeholder, onPress, style }: Picke
         {label}
       </MyText>
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityValue={{ text: value || placeholder }}
+        role="button"
+        // The name holds what the box shows, so that a spoken command can find it.
+        aria-label={`${label} ${value || placeholder}`}
         onPress={onPress}
         style={({ pressed }) => [styles.box, pressed && styles.pressed]}
       >

@@ -27,6 +27,8 @@ export const ScheduleListCard = memo(function ScheduleListCard({
   onEditPress,
   onDeletePress,
 }: ScheduleListCardProps) {
+  // Two interviews for the same job are told apart by when they are.
+  const which = `${description}, ${date} ${startTime}`;
   return (
     <View style={styles.card}>
       <View style={styles.bar} />
@@ -41,7 +43,7 @@ export const ScheduleListCard = memo(function ScheduleListCard({
           </View>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`Edit interview for ${description}`}
+            accessibilityLabel={`Edit interview for ${which}`}
             hitSlop={ICON_HIT_SLOP}
             onPress={onEditPress}
             style={styles.icon}
@@ -50,7 +52,7 @@ export const ScheduleListCard = memo(function ScheduleListCard({
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`Delete interview for ${description}`}
+            accessibilityLabel={`Delete interview for ${which}`}
             hitSlop={ICON_HIT_SLOP}
             onPress={onDeletePress}
             style={styles.icon}

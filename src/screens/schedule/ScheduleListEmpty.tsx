@@ -5,7 +5,7 @@ import { IMAGES_PATHS, LAYOUT, MY_COLORS, MyText } from '@/theme';
 export function ScheduleListEmpty() {
   return (
     <View style={styles.empty}>
-      <MyText fp color={MY_COLORS.TXT_GRAY} style={styles.text}>
+      <MyText p color={MY_COLORS.TXT_GRAY} style={styles.text}>
         Ready to kickstart your next interview? Create one now!
       </MyText>
       <Image source={IMAGES_PATHS.SCHEDULE_CALENDAR_LOGO} accessible={false} />

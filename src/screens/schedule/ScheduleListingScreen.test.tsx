@@ -125,7 +125,9 @@ test('add opens the editor in create mode; the pencil in edit mode with the reco
   expect(lastParams).toHaveBeenLastCalledWith(undefined);
 
   await fireEvent.press(screen.getByRole('button', { name: `On ${SCREEN_NAMES.SCHEDULE_ADD}` }));
-  await fireEvent.press(await screen.findByRole('button', { name: 'Edit interview for Job rec1' }));
+  await fireEvent.press(
+    await screen.findByRole('button', { name: /^Edit interview for Job rec1,/ }),
+  );
   expect(lastParams).toHaveBeenLastCalledWith({
     interview: makeScheduledInterview({ id: 'rec1', jobDescription: 'Job rec1' }),
     type: 'EditInterViewData',
@@ -151,7 +153,7 @@ test('delete asks first; "Delete" removes the record, cancels its reminder and s
   await notifications.schedule('only', NOW, { ...CONFIRMATION_NOTIFICATION });
   await renderListing();
 
-  await fireEvent.press(screen.getByRole('button', { name: 'Delete interview for Job only' }));
+  await fireEvent.press(screen.getByRole('button', { name: /^Delete interview for Job only,/ }));
   expect(screen.getByText('Confirm Deletion')).toBeOnTheScreen();
   expect(screen.getByText('Are you sure you want to delete this interview?')).toBeOnTheScreen();
   expect(
@@ -163,7 +165,7 @@ test('delete asks first; "Delete" removes the record, cancels its reminder and s
   expect(db.dump(COL)).not.toEqual({});
   expect(screen.getByText('Job only')).toBeOnTheScreen();
 
-  await fireEvent.press(screen.getByRole('button', { name: 'Delete interview for Job only' }));
+  await fireEvent.press(screen.getByRole('button', { name: /^Delete interview for Job only,/ }));
   await fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
   await act(async () => {});
 
@@ -180,7 +182,7 @@ test('a failed deletion says "Error deleting interview" and changes nothing', as
   await renderListing();
   db.failNext(new Error('offline'), 'delete');
 
-  await fireEvent.press(screen.getByRole('button', { name: 'Delete interview for Job kept' }));
+  await fireEvent.press(screen.getByRole('button', { name: /^Delete interview for Job kept,/ }));
   await fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
   await act(async () => {});
 

@@ -122,7 +122,7 @@ export function ScheduleListingScreen({ navigation }: DashboardScreenProps<'SCHE
         <ScrollView contentContainerStyle={styles.list}>
           {records.map((record, index) => (
             <View key={record.id}>
-              <MyText h3 bold accessibilityRole="header" style={styles.heading}>
+              <MyText h3 bold accessibilityRole="header" aria-level={2} style={styles.heading}>
                 {dayHeading(record.selectedDate)}
               </MyText>
               <ScheduleListCard

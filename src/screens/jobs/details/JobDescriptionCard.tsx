@@ -11,7 +11,7 @@ export function JobDescriptionCard({ description }: { description?: string }) {
   const textWidth = width - LAYOUT.PADDING_HORIZONTAL * 2 - LAYOUT.SPACING_MEDIUM * 2;
   return (
     <View style={cardStyles.white}>
-      <MyText sh bold accessibilityRole="header">
+      <MyText sh bold accessibilityRole="header" aria-level={2}>
         Job Description
       </MyText>
       <HtmlContent html={description ?? ''} width={textWidth} />

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { JobRecord } from '@/services/jobRecords';
+import { useHeadingFocus } from '@/components';
 import { IMAGES_PATHS, MY_COLORS, MyText } from '@/theme';
 
 import { cardStyles } from './cardStyles';
@@ -13,13 +14,15 @@ export type JobSummaryCardProps = {
 };
 
 export function JobSummaryCard({ job, save }: JobSummaryCardProps) {
+  // The posting's title is the details screen's heading.
+  const heading = useHeadingFocus();
   return (
     <View style={cardStyles.white}>
       <View style={styles.top}>
         <Image source={IMAGES_PATHS.JOB_ROCKET_LOGO} style={styles.logo} resizeMode="contain" />
         {save && <SaveJobControl saved={save.saved} onPress={save.onPress} />}
       </View>
-      <MyText h2 bold accessibilityRole="header" style={styles.title}>
+      <MyText h2 bold {...heading} style={styles.title}>
         {job.job_title ?? ''}
       </MyText>
       <MyText sh bold color={MY_COLORS.TXT_SECONDARY}>

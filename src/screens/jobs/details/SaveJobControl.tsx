@@ -11,8 +11,10 @@ export function SaveJobControl({ saved, onPress }: SaveJobControlProps) {
   const label = saved ? 'Job Saved' : 'Save Job';
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      role="button"
+      aria-label={label}
+      aria-pressed={saved}
+      // The same state for TalkBack and VoiceOver, which do not read aria-pressed.
       accessibilityState={{ selected: saved }}
       hitSlop={HIT_SLOP}
       onPress={onPress}

@@ -26,7 +26,14 @@ export function EditorHeader({ onClose, onExport }: EditorHeaderProps) {
         >
           <Image source={IMAGES_PATHS.ICON_POPUP_INT_CROSS} style={styles.cross} />
         </Pressable>
-        <MyText h2 bold color="black" accessibilityRole="header" style={styles.title}>
+        <MyText
+          h2
+          bold
+          color="black"
+          accessibilityRole="header"
+          aria-level={2}
+          style={styles.title}
+        >
           AI Content
         </MyText>
       </View>

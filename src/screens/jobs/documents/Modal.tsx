@@ -6,6 +6,7 @@ import { createLazyComponent, LoadingScreen } from '@/components';
 import { AppColumn } from '@/components/AppColumn';
 import { backButton } from '@/platform/backButton';
 import { dialogs } from '@/platform/dialogs';
+import { useFocusFirstControl } from '@/platform/dialogs/ModalFrame';
 import { richText } from '@/platform/richText';
 import { EDITOR_TOOLBAR_OPTIONS, LAYOUT, MY_COLORS, MyText } from '@/theme';
 import { showToast } from '@/util/showToast';
@@ -57,6 +58,11 @@ export function Modal({
   onExport,
 }: ModalProps) {
   const insets = useSafeAreaInsets();
+  // The overlay takes the focus once its document is there, and gives it back when it closes.
+  const focusTarget = useFocusFirstControl(
+    visible,
+    offline ? 'offline' : currentDocument === '' ? 'waiting' : 'document',
+  );
 
   // The hardware back button (and on the web Escape) asks first, like the system's close.
   useEffect(() => {
@@ -75,7 +81,7 @@ export function Modal({
   // Waiting for the backend there is nothing to lose yet; otherwise closing asks first.
   const askToClose = () => confirmBack(onClose);
   let content;
-  // Said in the overlay as well: on the web the toast shows beneath it.
+  // Said in the overlay as well, where it stays after the toast has gone.
   if (offline)
     content = (
       <>
@@ -113,9 +119,11 @@ export function Modal({
       animationType="slide"
       transparent={false}
       onRequestClose={() => confirmBack(onClose)}
+      {...({ 'aria-label': 'AI Content' } as object)}
     >
       <AppColumn>
         <View
+          ref={focusTarget}
           accessibilityLabel="AI document editor"
           style={[styles.overlay, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
         >
