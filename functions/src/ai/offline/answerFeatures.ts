@@ -18,7 +18,15 @@ import {
   VALUE_CLAIMS,
 } from './topicLexicon';
 import type { QuestionEntry } from './questionKinds';
-import { hasPhrase, phrasePattern, STOP_WORDS, stem, tokenize } from './text';
+import {
+  hasPhrase,
+  phrasePattern,
+  phraseStarts,
+  STOP_WORDS,
+  stem,
+  tokenize,
+  wordRuns,
+} from './text';
 
 /** Words that mean the same thing in an interview answer map to one concept. */
 const CONCEPT_GROUPS = [
@@ -54,19 +62,13 @@ export const concept = (word: string) => {
   return CONCEPT.get(s) ?? s;
 };
 
-const conceptsOf = (text: string) =>
-  new Set(
-    tokenize(text)
-      .filter((w) => !STOP_WORDS.has(w) && w.length > 1)
-      .map(concept),
-  );
+const conceptsOfTokens = (tokens: readonly string[]) =>
+  new Set(tokens.filter((w) => !STOP_WORDS.has(w) && w.length > 1).map(concept));
+const conceptsOf = (text: string) => conceptsOfTokens(tokenize(text));
 
-const stemsOf = (text: string) =>
-  new Set(
-    tokenize(text)
-      .filter((w) => !STOP_WORDS.has(w) && w.length > 1)
-      .map(stem),
-  );
+const stemsOfTokens = (tokens: readonly string[]) =>
+  new Set(tokens.filter((w) => !STOP_WORDS.has(w) && w.length > 1).map(stem));
+const stemsOf = (text: string) => stemsOfTokens(tokenize(text));
 
 // Which work a text is about goes by the words themselves: synonyms of everyday words
 // ("fault" for "wrong") would tie a question to the wrong trade.
@@ -243,6 +245,7 @@ export const clearFamiliesOf = perQuestion((question: string): string[] => {
 
 const BUZZ = phrasePattern(BUZZ_PHRASES);
 const BUZZ_ALL = new RegExp(BUZZ.source, 'gi');
+const MAY_BUZZ = phraseStarts(BUZZ_PHRASES);
 const STAR_LABELS = /\b(situation|task|action|result)s?\b[\s,.]+(task|action|result)s?\b/i;
 
 const SITUATION =
@@ -388,10 +391,16 @@ export function answerFeatures(
   const { questionConcepts, core, expanded, topic, firstWord } = questionTopic(question, entry);
 
   // Buzz phrases and claimed values are not facts: the rest of the answer is judged without them.
-  const claims = [...(answer.match(BUZZ_ALL) ?? []), ...(answer.match(VALUE_CLAIMS) ?? [])];
-  const plain = answer.replace(BUZZ_ALL, ' ').replace(VALUE_CLAIMS, ' ');
+  // Most answers hold neither, and then the answer is its own plain text: no second scan.
+  const runs = wordRuns(answer);
+  const buzzed = MAY_BUZZ(runs) ? answer.match(BUZZ_ALL) : null;
+  const claimed = answer.match(VALUE_CLAIMS);
+  const claims = [...(buzzed ?? []), ...(claimed ?? [])];
+  const unbuzzed = buzzed ? answer.replace(BUZZ_ALL, ' ') : answer;
+  const plain = buzzed || claimed ? unbuzzed.replace(VALUE_CLAIMS, ' ') : answer;
+  const plainTokens = plain === answer ? tokens : tokenize(plain);
   const kindPhrase = KIND_PHRASES[entry.kind]?.test(answer) ? 1 : 0;
-  const answerConcepts = conceptsOf(plain);
+  const answerConcepts = conceptsOfTokens(plainTokens);
   const topicWords = [...answerConcepts].filter((c) => topic.has(c) && !QUESTION_FILLER.has(c));
 
   const ownActions = new Set([...answer.matchAll(OWN_ACTION)].map((m) => stem(m[1].toLowerCase())))
@@ -413,7 +422,7 @@ export function answerFeatures(
     workContext: [...answerConcepts].filter((c) => WORK_CONTEXT.has(c)).length,
     talksWork:
       WORK_DOING.test(answer) ||
-      [...stemsOf(plain)].some((w) => ANY_TRADE_STEMS.has(w) && !EVERYDAY_STEMS.has(w)),
+      [...stemsOfTokens(plainTokens)].some((w) => ANY_TRADE_STEMS.has(w) && !EVERYDAY_STEMS.has(w)),
     ownActions,
     planSteps: (answer.match(PLAN_STEP) ?? []).length,
     pastVerbs,
@@ -429,7 +438,7 @@ export function answerFeatures(
     reasons: REASON.test(answer),
     numbers: (plain.match(NUMBER) ?? []).length,
     names,
-    tools: findSkills(answer),
+    tools: findSkills(answer, runs),
     buzz: claims.length,
     buzzPhrases: [...new Set(claims.map((p) => p.toLowerCase()))],
     starLabels: STAR_LABELS.test(answer),
