@@ -4,12 +4,17 @@
 // a process of its own; the load comes from this one. By default the function is served by the
 // plain wrapper that parses bodies like the Functions runtime; `--url <functions base URL>`
 // measures a running emulator instead (written to bench/results-emulator.json).
-// `--rounds N` (default 5) pairs of `--duration S` (default 10) seconds each.
+// `--rounds N` (default 5) pairs of `--duration S` (default 10) seconds each. `--profile` runs the
+// function's server under `node --cpu-prof` and prints where its busy time went (the profiler
+// slows it, so a profiled run's ratio is not the figure to quote).
 import autocannon from 'autocannon';
-import { readFile, writeFile } from 'node:fs/promises';
+import { mkdtemp, readdir } from 'node:fs/promises';
 import os from 'node:os';
+import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { machine, writeResultsPart } from './benchResults.mjs';
+import { summariseProfile } from './profileSummary.mjs';
 import { REVIEW_BODY } from './reviewBody.mjs';
 import { startTarget } from './startTarget.mjs';
 
@@ -22,6 +27,10 @@ const external = arg('--url')?.replace(/\/+$/, '');
 const rounds = Number(arg('--rounds', 5));
 const duration = Number(arg('--duration', 10));
 const connections = 100;
+const profileDir =
+  process.argv.includes('--profile') && !external
+    ? await mkdtemp(path.join(os.tmpdir(), 'review-profile-'))
+    : undefined;
 
 const load = (url, seconds, conns) =>
   autocannon({
@@ -34,20 +43,31 @@ const load = (url, seconds, conns) =>
   });
 
 const reference = await startTarget('reference');
-const fn = external ? undefined : await startTarget('function');
+const fn = external
+  ? undefined
+  : await startTarget('function', {
+      execArgv: profileDir ? ['--cpu-prof', `--cpu-prof-dir=${profileDir}`] : [],
+    });
 const targets = {
   reference: `${reference.baseUrl}/reviewInterviewQuestion`,
   function: `${external ?? fn.baseUrl}/reviewInterviewQuestion`,
 };
 
+// Requests each server has answered, for the profile's time per request.
+const served = { reference: 0, function: 0 };
 try {
   // One request each first, so that a broken target fails loudly instead of benchmarking errors.
   for (const [name, url] of Object.entries(targets)) {
-    const probe = await fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: REVIEW_BODY });
-    if (probe.status !== 200) throw new Error(`${name} answered ${probe.status}: ${await probe.text()}`);
+    const probe = await fetch(url, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: REVIEW_BODY,
+    });
+    if (probe.status !== 200)
+      throw new Error(`${name} answered ${probe.status}: ${await probe.text()}`);
     console.log(`${name} probe answer:`, await probe.text());
     // A short warm-up so that the numbers are steady-state, not JIT compilation.
-    await load(url, 2, 10);
+    served[name] += 1 + (await load(url, 2, 10)).requests.total;
   }
 
   const runs = [];
@@ -57,9 +77,15 @@ try {
     const pair = {};
     for (const name of order) {
       const r = await load(targets[name], duration, connections);
+      served[name] += r.requests.total;
       pair[name] = {
         requestsPerSecond: r.requests.average,
-        latencyMs: { p50: r.latency.p50, p90: r.latency.p90, p99: r.latency.p99, max: r.latency.max },
+        latencyMs: {
+          p50: r.latency.p50,
+          p90: r.latency.p90,
+          p99: r.latency.p99,
+          max: r.latency.max,
+        },
         errors: r.errors,
         timeouts: r.timeouts,
         non2xx: r.non2xx,
@@ -97,14 +123,30 @@ try {
     rounds,
     warmUp: '2 s at 10 connections per server, not counted',
     medians: { function: figures('function'), reference: figures('reference') },
-    ratio: { median: median(runs.map((r) => r.ratio)), min: Math.min(...runs.map((r) => r.ratio)), max: Math.max(...runs.map((r) => r.ratio)) },
+    ratio: {
+      median: median(runs.map((r) => r.ratio)),
+      min: Math.min(...runs.map((r) => r.ratio)),
+      max: Math.max(...runs.map((r) => r.ratio)),
+    },
     runs,
-    machine: { node: process.version, cpus: os.cpus().length, model: os.cpus()[0]?.model, loadAverage: os.loadavg() },
+    machine: machine(),
   };
+  if (profileDir) {
+    await fn.stop();
+    const [file] = (await readdir(profileDir)).filter((f) => f.endsWith('.cpuprofile'));
+    summary.profile = await summariseProfile(path.join(profileDir, file), served.function);
+    console.log(
+      `\nwhere the function's server spent its busy time (${summary.profile.busyMs} ms for ${served.function} requests, under the profiler):`,
+    );
+    for (const g of summary.profile.groups)
+      console.log(
+        `  ${String(g.percent).padStart(5)} %  ${String(g.microsecondsPerRequest).padStart(6)} µs/request  ${g.name}`,
+      );
+    console.log(`  profile: ${path.join(profileDir, file)}`);
+  }
   const out = `${here}${external ? 'results-emulator.json' : 'results.json'}`;
   // The memory soak writes its own part of the same file.
-  const { soak } = await readFile(out, 'utf8').then(JSON.parse).catch(() => ({}));
-  await writeFile(out, `${JSON.stringify({ throughput: summary, ...(soak && { soak }) }, null, 2)}\n`);
+  await writeResultsPart(out, 'throughput', summary);
   const { function: f, reference: ref } = summary.medians;
   console.log(
     `\nmedians of ${rounds} alternating pairs at ${connections} connections, ${duration} s each:\n` +

@@ -12,8 +12,13 @@ process.env.AI_PROVIDER = 'offline';
 let baseUrl;
 if (kind === 'function') {
   const { serveHandlers } = require('../lib/testing/serveHandlers.js');
-  const { reviewInterviewQuestionHandler } = require('../lib/handlers/reviewInterviewQuestionHandler.js');
-  ({ baseUrl } = await serveHandlers({ reviewInterviewQuestion: reviewInterviewQuestionHandler }, { emulator: true }));
+  const {
+    reviewInterviewQuestionHandler,
+  } = require('../lib/handlers/reviewInterviewQuestionHandler.js');
+  ({ baseUrl } = await serveHandlers(
+    { reviewInterviewQuestion: reviewInterviewQuestionHandler },
+    { emulator: true },
+  ));
 } else if (kind === 'reference') {
   const app = express();
   app.use(express.json());
@@ -21,7 +26,9 @@ if (kind === 'function') {
     res.json({ score: 4.5 });
   });
   baseUrl = await new Promise((resolve) => {
-    const server = app.listen(0, '127.0.0.1', () => resolve(`http://127.0.0.1:${server.address().port}`));
+    const server = app.listen(0, '127.0.0.1', () =>
+      resolve(`http://127.0.0.1:${server.address().port}`),
+    );
   });
 } else {
   throw new Error(`unknown target ${kind}: use function or reference`);

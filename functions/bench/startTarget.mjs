@@ -5,8 +5,8 @@ import { fileURLToPath } from 'node:url';
 const script = fileURLToPath(new URL('./reviewTarget.mjs', import.meta.url));
 
 /** Starts one benchmark server (`function` or `reference`) in its own process. */
-export async function startTarget(kind) {
-  const child = fork(script, [kind], { stdio: ['ignore', 'pipe', 'inherit', 'ipc'] });
+export async function startTarget(kind, { execArgv = [] } = {}) {
+  const child = fork(script, [kind], { stdio: ['ignore', 'pipe', 'inherit', 'ipc'], execArgv });
   let out = '';
   child.stdout.setEncoding('utf8');
   const baseUrl = await new Promise((resolve, reject) => {
@@ -27,9 +27,14 @@ export async function startTarget(kind) {
       const [reply] = await once(child, 'message');
       return reply;
     },
+    /** Lets the server exit by itself (so that a CPU profile is written), or ends it after 10 s. */
     async stop() {
-      child.kill();
-      await once(child, 'exit').catch(() => {});
+      if (child.exitCode !== null) return;
+      const exited = once(child, 'exit');
+      child.disconnect();
+      const timer = setTimeout(() => child.kill(), 10_000);
+      await exited;
+      clearTimeout(timer);
     },
   };
 }
