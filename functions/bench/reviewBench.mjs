@@ -1,75 +1,161 @@
-// Throughput and latency of reviewInterviewQuestion with the offline provider: 100 connections
-// for 10 s on 127.0.0.1. By default the handler is served by a plain Express wrapper that
-// parses bodies like the Functions runtime; `--url <functions base URL>` measures a running
-// emulator instead (written to bench/results-emulator.json). Results go to bench/results.json.
+// Throughput and latency of reviewInterviewQuestion (offline provider) beside a bare Express
+// server with express.json() answering a constant: 100 connections, in one run, alternating the
+// two several times (the CPU is shared, so each pair sees the same machine). Each server runs in
+// a process of its own; the load comes from this one. By default the function is served by the
+// plain wrapper that parses bodies like the Functions runtime; `--url <functions base URL>`
+// measures a running emulator instead (written to bench/results-emulator.json).
+// `--rounds N` (default 5) pairs of `--duration S` (default 10) seconds each. `--profile` runs the
+// function's server under `node --cpu-prof` and prints where its busy time went (the profiler
+// slows it, so a profiled run's ratio is not the figure to quote).
 import autocannon from 'autocannon';
-import { writeFile } from 'node:fs/promises';
+import { mkdtemp, readdir } from 'node:fs/promises';
 import os from 'node:os';
-import { createRequire } from 'node:module';
+import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const require = createRequire(import.meta.url);
+import { machine, writeResultsPart } from './benchResults.mjs';
+import { summariseProfile } from './profileSummary.mjs';
+import { REVIEW_BODY } from './reviewBody.mjs';
+import { startTarget } from './startTarget.mjs';
+
 const here = fileURLToPath(new URL('.', import.meta.url));
-
-const urlArg = process.argv.indexOf('--url');
-const external = urlArg > 0 ? process.argv[urlArg + 1].replace(/\/+$/, '') : undefined;
-const connections = 100;
-const duration = 10;
-
-const body = JSON.stringify({
-  question: 'Tell me about a time you disagreed with a colleague. How did you handle it?',
-  answer:
-    'In my last role at Brightwave, a colleague and I disagreed about the release plan for our booking app. ' +
-    'I was responsible for the test schedule, so I needed us aligned within a week. First I met her privately and ' +
-    'listened to her concerns, then I proposed shipping two of the three features and testing the third for one ' +
-    'more sprint. As a result we launched on time, crash reports fell by 30 percent, and we still use that check-in.',
-});
-
-process.env.AI_PROVIDER = 'offline';
-let server;
-let baseUrl = external;
-if (!external) {
-  const { serveHandlers } = require('../lib/testing/serveHandlers.js');
-  const { reviewInterviewQuestionHandler } = require('../lib/handlers/reviewInterviewQuestionHandler.js');
-  ({ server, baseUrl } = await serveHandlers({ reviewInterviewQuestion: reviewInterviewQuestionHandler }, { emulator: true }));
-}
-const target = `${baseUrl}/reviewInterviewQuestion`;
-
-// One request first, so that a broken target fails loudly instead of benchmarking errors.
-const probe = await fetch(target, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body });
-if (probe.status !== 200) throw new Error(`target answered ${probe.status}: ${await probe.text()}`);
-console.log('probe answer:', await probe.text());
-
-// A short warm-up so that the numbers are steady-state, not JIT compilation.
-await autocannon({ url: target, method: 'POST', headers: { 'content-type': 'application/json' }, body, connections: 10, duration: 2 });
-
-const result = await autocannon({
-  url: target,
-  method: 'POST',
-  headers: { 'content-type': 'application/json' },
-  body,
-  connections,
-  duration,
-});
-server?.close();
-
-const summary = {
-  date: new Date().toISOString(),
-  function: 'reviewInterviewQuestion',
-  provider: 'offline',
-  target: external ? `Functions emulator at ${external}` : 'plain Express wrapper (bench/reviewBench.mjs), same body parsing as the Functions runtime',
-  connections,
-  durationSeconds: duration,
-  warmUp: '2 s at 10 connections, not counted',
-  requests: result.requests.total,
-  requestsPerSecond: { mean: result.requests.average, p50: result.requests.p50 },
-  latencyMs: { p50: result.latency.p50, p90: result.latency.p90, p99: result.latency.p99, max: result.latency.max },
-  errors: result.errors,
-  timeouts: result.timeouts,
-  non2xx: result.non2xx,
-  machine: { node: process.version, cpus: os.cpus().length, model: os.cpus()[0]?.model },
+const arg = (name, fallback) => {
+  const i = process.argv.indexOf(name);
+  return i > 0 ? process.argv[i + 1] : fallback;
 };
-const out = `${here}${external ? 'results-emulator.json' : 'results.json'}`;
-await writeFile(out, `${JSON.stringify(summary, null, 2)}\n`);
-console.log(JSON.stringify(summary, null, 2));
-console.log(`written to ${out}`);
+const external = arg('--url')?.replace(/\/+$/, '');
+const rounds = Number(arg('--rounds', 5));
+const duration = Number(arg('--duration', 10));
+const connections = 100;
+const profileDir =
+  process.argv.includes('--profile') && !external
+    ? await mkdtemp(path.join(os.tmpdir(), 'review-profile-'))
+    : undefined;
+
+const load = (url, seconds, conns) =>
+  autocannon({
+    url,
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: REVIEW_BODY,
+    connections: conns,
+    duration: seconds,
+  });
+
+const reference = await startTarget('reference');
+const fn = external
+  ? undefined
+  : await startTarget('function', {
+      execArgv: profileDir ? ['--cpu-prof', `--cpu-prof-dir=${profileDir}`] : [],
+    });
+const targets = {
+  reference: `${reference.baseUrl}/reviewInterviewQuestion`,
+  function: `${external ?? fn.baseUrl}/reviewInterviewQuestion`,
+};
+
+// Requests each server has answered, for the profile's time per request.
+const served = { reference: 0, function: 0 };
+try {
+  // One request each first, so that a broken target fails loudly instead of benchmarking errors.
+  for (const [name, url] of Object.entries(targets)) {
+    const probe = await fetch(url, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: REVIEW_BODY,
+    });
+    if (probe.status !== 200)
+      throw new Error(`${name} answered ${probe.status}: ${await probe.text()}`);
+    console.log(`${name} probe answer:`, await probe.text());
+    // A short warm-up so that the numbers are steady-state, not JIT compilation.
+    served[name] += 1 + (await load(url, 2, 10)).requests.total;
+  }
+
+  const runs = [];
+  for (let round = 0; round < rounds; round++) {
+    // Which goes first swaps every round, so neither always follows the other.
+    const order = round % 2 === 0 ? ['reference', 'function'] : ['function', 'reference'];
+    const pair = {};
+    for (const name of order) {
+      const r = await load(targets[name], duration, connections);
+      served[name] += r.requests.total;
+      pair[name] = {
+        requestsPerSecond: r.requests.average,
+        latencyMs: {
+          p50: r.latency.p50,
+          p90: r.latency.p90,
+          p99: r.latency.p99,
+          max: r.latency.max,
+        },
+        errors: r.errors,
+        timeouts: r.timeouts,
+        non2xx: r.non2xx,
+      };
+    }
+    pair.ratio = pair.function.requestsPerSecond / pair.reference.requestsPerSecond;
+    runs.push(pair);
+    console.log(
+      `round ${round + 1}/${rounds}: reference ${pair.reference.requestsPerSecond.toFixed(0)} rps (p99 ${pair.reference.latencyMs.p99} ms), ` +
+        `function ${pair.function.requestsPerSecond.toFixed(0)} rps (p99 ${pair.function.latencyMs.p99} ms), ratio ${pair.ratio.toFixed(3)}`,
+    );
+  }
+
+  const median = (xs) => {
+    const s = [...xs].sort((a, b) => a - b);
+    const m = Math.floor(s.length / 2);
+    return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+  };
+  const figures = (name) => ({
+    requestsPerSecond: median(runs.map((r) => r[name].requestsPerSecond)),
+    latencyMsP50: median(runs.map((r) => r[name].latencyMs.p50)),
+    latencyMsP99: median(runs.map((r) => r[name].latencyMs.p99)),
+    errors: runs.reduce((n, r) => n + r[name].errors + r[name].timeouts + r[name].non2xx, 0),
+  });
+  const summary = {
+    date: new Date().toISOString(),
+    function: 'reviewInterviewQuestion',
+    provider: 'offline',
+    target: external
+      ? `Functions emulator at ${external}`
+      : 'plain Express wrapper (serveHandlers), same body parsing as the Functions runtime, in its own process',
+    reference: 'bare Express 5 with express.json() answering { score: 4.5 }, in its own process',
+    connections,
+    durationSeconds: duration,
+    rounds,
+    warmUp: '2 s at 10 connections per server, not counted',
+    medians: { function: figures('function'), reference: figures('reference') },
+    ratio: {
+      median: median(runs.map((r) => r.ratio)),
+      min: Math.min(...runs.map((r) => r.ratio)),
+      max: Math.max(...runs.map((r) => r.ratio)),
+    },
+    runs,
+    machine: machine(),
+  };
+  if (profileDir) {
+    await fn.stop();
+    const [file] = (await readdir(profileDir)).filter((f) => f.endsWith('.cpuprofile'));
+    summary.profile = await summariseProfile(path.join(profileDir, file), served.function);
+    console.log(
+      `\nwhere the function's server spent its busy time (${summary.profile.busyMs} ms for ${served.function} requests, under the profiler):`,
+    );
+    for (const g of summary.profile.groups)
+      console.log(
+        `  ${String(g.percent).padStart(5)} %  ${String(g.microsecondsPerRequest).padStart(6)} µs/request  ${g.name}`,
+      );
+    console.log(`  profile: ${path.join(profileDir, file)}`);
+  }
+  const out = `${here}${external ? 'results-emulator.json' : 'results.json'}`;
+  // The memory soak writes its own part of the same file.
+  await writeResultsPart(out, 'throughput', summary);
+  const { function: f, reference: ref } = summary.medians;
+  console.log(
+    `\nmedians of ${rounds} alternating pairs at ${connections} connections, ${duration} s each:\n` +
+      `  bare Express reference  ${ref.requestsPerSecond.toFixed(0)} rps, p50 ${ref.latencyMsP50} ms, p99 ${ref.latencyMsP99} ms\n` +
+      `  reviewInterviewQuestion ${f.requestsPerSecond.toFixed(0)} rps, p50 ${f.latencyMsP50} ms, p99 ${f.latencyMsP99} ms\n` +
+      `  ratio ${summary.ratio.median.toFixed(3)}x (pairs ${summary.ratio.min.toFixed(3)}–${summary.ratio.max.toFixed(3)}); errors ${f.errors} and ${ref.errors}`,
+  );
+  console.log(`written to ${out}`);
+} finally {
+  await reference.stop();
+  await fn?.stop();
+}

@@ -34,12 +34,27 @@ export class SettingsError extends Error {
   }
 }
 
+const SETTING_NAMES = Object.keys(SETTINGS_SCHEMA.shape);
+
+// Read on every request, so that a changed environment counts at once; parsed again only when
+// a value has changed.
+let last: { values: string; settings: Settings } | undefined;
+
 /** Reads the plain settings from the environment (`.env` files on deploy, the shell locally). */
 export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
+  // An environment value never holds a NUL.
+  const values = SETTING_NAMES.map((key) => env[key]?.trim() ?? '').join('\0');
+  if (last?.values === values) return last.settings;
+  const settings = parseSettings(env);
+  last = { values, settings };
+  return settings;
+}
+
+function parseSettings(env: NodeJS.ProcessEnv): Settings {
   const raw = Object.fromEntries(
-    Object.keys(SETTINGS_SCHEMA.shape)
-      .map((key) => [key, env[key]?.trim()])
-      .filter(([, value]) => value !== undefined && value !== ''),
+    SETTING_NAMES.map((key) => [key, env[key]?.trim()]).filter(
+      ([, value]) => value !== undefined && value !== '',
+    ),
   );
   const parsed = SETTINGS_SCHEMA.safeParse(raw);
   if (!parsed.success) {
@@ -52,12 +67,13 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
         .map((o) => o.trim().replace(/\/+$/, ''))
         .filter(Boolean)
     : DEFAULT_ALLOWED_ORIGINS;
-  return {
+  // Shared by every request that sees the same environment: nobody may change it.
+  return Object.freeze({
     aiProvider: s.AI_PROVIDER,
     aiBaseUrl: s.AI_BASE_URL,
     aiModel: s.AI_MODEL,
-    allowedOrigins: origins,
-  };
+    allowedOrigins: Object.freeze([...origins]) as string[],
+  });
 }
 
 /** The secret as bound by the platform, or from the environment when run by hand. */

@@ -52,10 +52,10 @@ export async function serveHandlers(
   app.use(express.text({ limit: '10mb', verify: keepRaw }));
   app.use(express.raw({ type: '*/*', limit: '10mb', verify: keepRaw }));
   app.use(bodyParseError);
+  // A mount point takes every method and every path below it, as a function's URL does, without
+  // a router and a wildcard route to match on each request.
   for (const [name, handler] of Object.entries(handlers)) {
-    const sub = express.Router();
-    sub.all('/{*rest}', (req, res) => void handler(req, res));
-    app.use(`/${name}`, sub);
+    app.use(`/${name}`, (req: Request, res: Response) => void handler(req, res));
   }
   const server = await new Promise<Server>((resolve) => {
     const s = app.listen(options.port ?? 0, '127.0.0.1', () => resolve(s));

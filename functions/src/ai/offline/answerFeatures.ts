@@ -18,7 +18,15 @@ import {
   VALUE_CLAIMS,
 } from './topicLexicon';
 import type { QuestionEntry } from './questionKinds';
-import { hasPhrase, phrasePattern, STOP_WORDS, stem, tokenize } from './text';
+import {
+  hasPhrase,
+  phrasePattern,
+  phraseStarts,
+  STOP_WORDS,
+  stem,
+  tokenize,
+  wordRuns,
+} from './text';
 
 /** Words that mean the same thing in an interview answer map to one concept. */
 const CONCEPT_GROUPS = [
@@ -61,18 +69,29 @@ const conceptsOf = (text: string) =>
       .map(concept),
   );
 
-const stemsOf = (text: string) =>
-  new Set(
-    tokenize(text)
-      .filter((w) => !STOP_WORDS.has(w) && w.length > 1)
-      .map(stem),
-  );
+const stemsOfTokens = (tokens: readonly string[]) =>
+  new Set(tokens.filter((w) => !STOP_WORDS.has(w) && w.length > 1).map(stem));
+const stemsOf = (text: string) => stemsOfTokens(tokenize(text));
+// The same concepts, in the same order, as `conceptsOf` the text the stems came from.
+const conceptsOfStems = (stems: Set<string>) => new Set([...stems].map((s) => CONCEPT.get(s) ?? s));
+
+/** An answer's words and their stems: worked out once a review, read by every part of it. */
+export type AnswerWords = { tokens: string[]; stems: Set<string> };
+
+export function readAnswer(answer: string): AnswerWords {
+  const tokens = tokenize(answer);
+  return { tokens, stems: stemsOfTokens(tokens) };
+}
 
 // Which work a text is about goes by the words themselves: synonyms of everyday words
 // ("fault" for "wrong") would tie a question to the wrong trade.
 export const FAMILY_STEMS = new Map(
   Object.entries(FAMILY_TOPICS).map(([id, words]) => [id, stemsOf(words)]),
 );
+/** The trades each stem belongs to: an answer's words are looked up, not every trade's. */
+export const STEM_FAMILIES = new Map<string, string[]>();
+for (const [id, stems] of FAMILY_STEMS)
+  for (const w of stems) STEM_FAMILIES.set(w, [...(STEM_FAMILIES.get(w) ?? []), id]);
 // A word two trades share ("review", "test", "learn") cannot tell them apart.
 const SHARED_STEMS = new Set(
   [...FAMILY_STEMS.values()].flatMap((stems, i, all) =>
@@ -221,8 +240,11 @@ export const distinctiveOf = (id: string, stem: string) =>
   !EVERYDAY_STEMS.has(stem);
 
 /** Whether the answer names the work of one of these families in a word that marks it. */
-export function namesWorkOf(answer: string, families: string[]): boolean {
-  const tokens = tokenize(answer);
+export function namesWorkOf(
+  answer: string,
+  families: string[],
+  tokens = tokenize(answer),
+): boolean {
   return families.some((id) => tokens.some((w) => MARKERS.get(id)?.has(w)));
 }
 
@@ -243,6 +265,7 @@ export const clearFamiliesOf = perQuestion((question: string): string[] => {
 
 const BUZZ = phrasePattern(BUZZ_PHRASES);
 const BUZZ_ALL = new RegExp(BUZZ.source, 'gi');
+const MAY_BUZZ = phraseStarts(BUZZ_PHRASES);
 const STAR_LABELS = /\b(situation|task|action|result)s?\b[\s,.]+(task|action|result)s?\b/i;
 
 const SITUATION =
@@ -378,8 +401,9 @@ export function answerFeatures(
   entry: QuestionEntry,
   question: string,
   answer: string,
+  words: AnswerWords = readAnswer(answer),
 ): AnswerFeatures {
-  const tokens = tokenize(answer);
+  const { tokens } = words;
   // "That's a good question" fills a pause as "um" does.
   const substance = (STALL.test(answer) ? tokenize(answer.replace(STALLS, ' ')) : tokens).filter(
     (w) => !STOP_WORDS.has(w) && !FILLER_WORDS.has(w),
@@ -388,10 +412,16 @@ export function answerFeatures(
   const { questionConcepts, core, expanded, topic, firstWord } = questionTopic(question, entry);
 
   // Buzz phrases and claimed values are not facts: the rest of the answer is judged without them.
-  const claims = [...(answer.match(BUZZ_ALL) ?? []), ...(answer.match(VALUE_CLAIMS) ?? [])];
-  const plain = answer.replace(BUZZ_ALL, ' ').replace(VALUE_CLAIMS, ' ');
+  // Most answers hold neither, and then the answer is its own plain text: no second scan.
+  const runs = wordRuns(answer);
+  const buzzed = MAY_BUZZ(runs) ? answer.match(BUZZ_ALL) : null;
+  const claimed = answer.match(VALUE_CLAIMS);
+  const claims = [...(buzzed ?? []), ...(claimed ?? [])];
+  const unbuzzed = buzzed ? answer.replace(BUZZ_ALL, ' ') : answer;
+  const plain = buzzed || claimed ? unbuzzed.replace(VALUE_CLAIMS, ' ') : answer;
+  const plainStems = plain === answer ? words.stems : stemsOf(plain);
   const kindPhrase = KIND_PHRASES[entry.kind]?.test(answer) ? 1 : 0;
-  const answerConcepts = conceptsOf(plain);
+  const answerConcepts = conceptsOfStems(plainStems);
   const topicWords = [...answerConcepts].filter((c) => topic.has(c) && !QUESTION_FILLER.has(c));
 
   const ownActions = new Set([...answer.matchAll(OWN_ACTION)].map((m) => stem(m[1].toLowerCase())))
@@ -413,7 +443,7 @@ export function answerFeatures(
     workContext: [...answerConcepts].filter((c) => WORK_CONTEXT.has(c)).length,
     talksWork:
       WORK_DOING.test(answer) ||
-      [...stemsOf(plain)].some((w) => ANY_TRADE_STEMS.has(w) && !EVERYDAY_STEMS.has(w)),
+      [...plainStems].some((w) => ANY_TRADE_STEMS.has(w) && !EVERYDAY_STEMS.has(w)),
     ownActions,
     planSteps: (answer.match(PLAN_STEP) ?? []).length,
     pastVerbs,
@@ -429,7 +459,7 @@ export function answerFeatures(
     reasons: REASON.test(answer),
     numbers: (plain.match(NUMBER) ?? []).length,
     names,
-    tools: findSkills(answer),
+    tools: findSkills(answer, runs),
     buzz: claims.length,
     buzzPhrases: [...new Set(claims.map((p) => p.toLowerCase()))],
     starLabels: STAR_LABELS.test(answer),
@@ -447,7 +477,10 @@ const STALL = new RegExp(STALLS.source, 'i');
  * What an answer holds of life outside work against what it holds of work and study; worked out
  * only for answers that name nothing of the question's topic or of work in general.
  */
-export function outsideWork(answer: string): {
+export function outsideWork(
+  answer: string,
+  stems = stemsOf(answer),
+): {
   /** Distinct markers of life outside work (a hobby, a match, a holiday). */
   leisure: number;
   /** Distinct words of some trade's work that everyday life does not share. */
@@ -457,7 +490,7 @@ export function outsideWork(answer: string): {
 } {
   return {
     leisure: new Set((answer.match(LEISURE) ?? []).map((m) => m.toLowerCase())).size,
-    tradeWords: [...stemsOf(answer)].filter(
+    tradeWords: [...stems].filter(
       (w) => ANY_TRADE_STEMS.has(w) && !EVERYDAY_STEMS.has(w) && !LIFE_STEMS.has(w),
     ).length,
     studies: STUDIES.test(answer),

@@ -7,8 +7,10 @@ import {
   outsideWork,
   FAMILY_STEMS,
   questionStemsOf,
-  stemsOf,
+  readAnswer,
+  STEM_FAMILIES,
   type AnswerFeatures,
+  type AnswerWords,
 } from './answerFeatures';
 import { findKnownQuestion } from './findKnownQuestion';
 import { KIND_GUIDES, type QuestionEntry } from './questionKinds';
@@ -60,13 +62,24 @@ const SPOKEN_ACTION = /\b(?:i would|i'd|i will|i'll) ([a-z]{3,})/gi;
 function aboutAnotherJob(
   question: string,
   answer: string,
+  words: AnswerWords,
   { coreHits, story }: { coreHits: number; story: boolean },
 ): boolean {
   const families = clearFamiliesOf(question);
   const asked = questionStemsOf(question);
-  const said = stemsOf(answer);
-  const hits = (id: string) =>
-    [...(FAMILY_STEMS.get(id) ?? [])].filter((w) => said.has(w) && !asked.has(w)).length;
+  const said = words.stems;
+  // Each trade's words that the answer adds to the question's, counted from the answer's side.
+  let added: Map<string, number> | undefined;
+  const hits = (id: string) => {
+    if (!added) {
+      added = new Map();
+      for (const w of said)
+        if (!asked.has(w))
+          for (const trade of STEM_FAMILIES.get(w) ?? [])
+            added.set(trade, (added.get(trade) ?? 0) + 1);
+    }
+    return added.get(id) ?? 0;
+  };
   // A question of no one trade: another trade's plan that never touches what was asked. A story
   // of the speaker's own work is theirs to tell, in whatever words.
   if (!families.length) {
@@ -79,7 +92,8 @@ function aboutAnotherJob(
       [...FAMILY_STEMS.keys()].some((id) => !near.includes(id) && own(id).length >= 2)
     );
   }
-  if (families.some((id) => hits(id) > 0) || namesWorkOf(answer, families)) return false;
+  if (families.some((id) => hits(id) > 0) || namesWorkOf(answer, families, words.tokens))
+    return false;
   // An answer full of what the question itself is about is not another trade's, however thin the
   // lexicon of the question's own trade.
   if (coreHits >= 4) return false;
@@ -93,7 +107,8 @@ function aboutAnotherJob(
  */
 export function analyseAnswer(question: string, answer: string): AnswerAnalysis {
   const entry = findKnownQuestion(question);
-  const f = answerFeatures(entry, question, answer);
+  const words = readAnswer(answer);
+  const f = answerFeatures(entry, question, answer, words);
   const planned = entry.kind === 'situational' || entry.kind === 'technical';
   const actions = f.ownActions + (planned ? (answer.match(SPOKEN_ACTION) ?? []).length : 0);
   const hedges = (answer.match(HEDGES) ?? []).length;
@@ -171,7 +186,7 @@ export function analyseAnswer(question: string, answer: string): AnswerAnalysis 
     return result('none', 0, 'filler');
   // A hobby, a match, a holiday: nothing of work, study or the question's topic, however specific.
   if (f.topicHits <= 1 && f.workContext === 0 && f.buzz === 0) {
-    const life = outsideWork(answer);
+    const life = outsideWork(answer, words.stems);
     if (
       life.leisure >= 1 &&
       // One stray word of the topic's wider talk ("we stayed in") does not make it an answer.
@@ -183,7 +198,7 @@ export function analyseAnswer(question: string, answer: string): AnswerAnalysis 
       return result('none', 0, 'smallTalk');
   }
   // Another trade's answer is still an answer, if to the wrong job: it is not off topic.
-  if (aboutAnotherJob(question, answer, { coreHits: f.coreHits, story: has.situation }))
+  if (aboutAnotherJob(question, answer, words, { coreHits: f.coreHits, story: has.situation }))
     return result('vague', 1, 'anotherJob');
   if (f.topicHits === 0 && f.workContext === 0 && f.buzz === 0 && actions === 0 && !f.talksWork)
     return result('none', 0, 'offTopic');

@@ -1,4 +1,4 @@
-import { phrasePattern } from './text';
+import { phraseKey, phrasePattern, wordRuns } from './text';
 
 /** Display name, then the spellings a posting may use. */
 const SKILLS: [string, ...string[]][] = [
@@ -188,10 +188,31 @@ const PATTERNS = SKILLS.map(([name, ...spellings]) => ({
   pattern: phrasePattern(spellings),
 }));
 
+// Scanning every answer with each of these patterns was most of a review's time: a pattern is
+// tried only where the text holds the key run of one of its spellings (see `phraseKey`).
+const BY_KEY = new Map<string, number[]>();
+const ALWAYS: number[] = [];
+SKILLS.forEach(([, ...spellings], i) => {
+  for (const key of new Set(spellings.map(phraseKey))) {
+    if (key === undefined) ALWAYS.push(i);
+    else BY_KEY.set(key, [...(BY_KEY.get(key) ?? []), i]);
+  }
+});
+
+/** The patterns found in the text, in the order of the lexicon. */
+function patternsFor(text: string, runs: readonly string[]) {
+  const tried = new Set(ALWAYS);
+  for (const run of runs) for (const i of BY_KEY.get(run) ?? []) tried.add(i);
+  return [...tried]
+    .sort((a, b) => a - b)
+    .map((i) => PATTERNS[i])
+    .filter(({ pattern }) => pattern.test(text));
+}
+
 /** Skills named in a text, in the order of the lexicon, without repeats. */
-export function findSkills(text: string): string[] {
+export function findSkills(text: string, runs = wordRuns(text)): string[] {
   if (!text.trim()) return [];
-  return PATTERNS.filter(({ pattern }) => pattern.test(text)).map(({ name }) => name);
+  return patternsFor(text, runs).map(({ name }) => name);
 }
 
 /**
@@ -200,7 +221,7 @@ export function findSkills(text: string): string[] {
  */
 export function findSkillsInOrder(text: string): string[] {
   if (!text.trim()) return [];
-  const hits = PATTERNS.flatMap(({ name, pattern }) => {
+  const hits = patternsFor(text, wordRuns(text)).flatMap(({ name, pattern }) => {
     const m = pattern.exec(text);
     return m ? [{ name, start: m.index, end: m.index + m[0].length }] : [];
   });

@@ -136,6 +136,32 @@ export function phrasePattern(phrases: readonly string[]): RegExp {
   return re;
 }
 
+/** The text's runs of ASCII letters and digits, lower-cased: where a whole-word phrase may start. */
+export function wordRuns(text: string): string[] {
+  // Lower-casing the whole text is exact for ASCII only: the Kelvin sign lower-cases to a "k".
+  if (/^[\x00-\x7f]*$/.test(text)) return text.toLowerCase().match(/[a-z0-9]+/g) ?? [];
+  return (text.match(/[A-Za-z0-9]+/g) ?? []).map((run) => run.toLowerCase());
+}
+
+/**
+ * The pre-check of a phrase pattern's scan. The pattern matches each letter, digit and sign of a
+ * phrase one for one and refuses a letter or digit on either side, so every run of letters and
+ * digits in a phrase stands whole in any text that holds the phrase: a text that lacks the
+ * phrase's longest run cannot hold it. Undefined for a phrase of signs only.
+ */
+export function phraseKey(phrase: string): string | undefined {
+  const runs = phrase.toLowerCase().match(/[a-z0-9]+/g) ?? [];
+  return runs.reduce<string | undefined>((a, b) => (a && a.length >= b.length ? a : b), undefined);
+}
+
+/** Whether a text (by its `wordRuns`) may hold any of the phrases; false means it cannot. */
+export function phraseStarts(phrases: readonly string[]): (runs: readonly string[]) => boolean {
+  const keys = phrases.map(phraseKey);
+  if (keys.some((key) => key === undefined)) return () => true;
+  const wanted = new Set(keys as string[]);
+  return (runs) => runs.some((run) => wanted.has(run));
+}
+
 /** Whether a phrase occurs as whole words (case-insensitive). */
 export function hasPhrase(haystack: string, phrase: string): boolean {
   return phrasePattern([phrase]).test(haystack);
