@@ -224,9 +224,10 @@ export async function seedDemoData(argv: string[]): Promise<void> {
       if (interview.currentSlide > 1) await db.update(interviewDoc(uid, id), { id });
     }
 
+    // As the app writes them: one write that carries the record's own id.
     for (const scheduled of scheduledInterviews()) {
-      const id = await db.add(scheduledInterviewsCol(uid), scheduled);
-      await db.update(scheduledInterviewDoc(uid, id), { id });
+      const id = await db.newId(scheduledInterviewsCol(uid));
+      await db.set(scheduledInterviewDoc(uid, id), { ...scheduled, id });
     }
 
     const postings = loadCatalogue();
