@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import {
   createInterview,
@@ -7,65 +7,11 @@ import {
   signInNewAccount,
   storedInterviews,
 } from './support/interviewStack';
+import { answerByVoice, scriptRecognition } from './support/scriptedRecognition';
 
-// A whole mock interview answered by voice. The page's speech recognition is replaced by a
-// scripted one before the app loads (Chromium defines webkitSpeechRecognition itself), so the
-// app's own recognition code runs: start, stop, a final result, the end of the session.
+// A whole mock interview answered by voice, through scripted recognition.
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    type Handler = ((event: unknown) => void) | null;
-    const page = window as unknown as Record<string, unknown>;
-    class ScriptedRecognition {
-      lang = '';
-      continuous = false;
-      interimResults = false;
-      maxAlternatives = 1;
-      onresult: Handler = null;
-      onerror: Handler = null;
-      onend: Handler = null;
-      private running = false;
-      start() {
-        if (this.running) throw new Error('InvalidStateError: already started');
-        this.running = true;
-        (page.__recognitionLog as string[]).push(`start ${this.lang}`);
-      }
-      stop() {
-        if (!this.running) return;
-        this.running = false;
-        const transcript = String(page.__nextAnswer ?? '');
-        setTimeout(() => {
-          const result = Object.assign([{ transcript, confidence: 0.9 }], { isFinal: true });
-          this.onresult?.({ resultIndex: 0, results: [result] });
-          this.onend?.(undefined);
-        }, 50);
-      }
-      abort() {
-        this.running = false;
-      }
-    }
-    page.__recognitionLog = [];
-    page.SpeechRecognition = ScriptedRecognition;
-    page.webkitSpeechRecognition = ScriptedRecognition;
-  });
-});
-
-async function answerByVoice(page: Page, answer: string) {
-  await page.evaluate(
-    (text) => ((window as never as Record<string, unknown>).__nextAnswer = text),
-    answer,
-  );
-  await page.getByRole('button', { name: 'Start recording' }).click();
-  await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
-  await page.getByRole('button', { name: 'Pause' }).click();
-  await expect(page.getByRole('button', { name: 'Done' })).toBeVisible();
-  // The final result arrives just after the stop; "Done" before it would change nothing.
-  await page.waitForTimeout(150);
-  await page.getByRole('button', { name: 'Done' }).click();
-  await expect(page.getByText('Your Answer', { exact: true })).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByText(answer)).toBeVisible();
-  await expect(page.getByLabel(/^Score: \d of 5 stars$/)).toBeVisible();
-}
+test.beforeEach(({ page }) => scriptRecognition(page));
 
 const ANSWER =
   'In my last role I led the rebuild of our checkout, for example by splitting it into small ' +

@@ -35,7 +35,7 @@ import {
   getInterviewFromFB,
   updateInterviewInFB,
 } from '@/services/interviewOperations';
-import type { InterviewFields } from '@/services/interviewRecord';
+import { withReview, type InterviewFields } from '@/services/interviewRecord';
 import { saveJobInFB } from '@/services/savedJobsInFB';
 import { pickScheduledInterviewFields } from '@/services/scheduledInterview';
 import { updateScheduledInterviewInFB } from '@/services/scheduledInterviewsInFB';
@@ -340,9 +340,27 @@ describe('interviews', () => {
       if (record.currentSlide > QUESTIONS.length + 1) break;
       await assertSucceeds(updateInterviewInFB('alice', id, record));
     }
+    // A scored answer keeps its delivery figures beside its score.
+    record = withReview({ ...record, currentSlide: QUESTIONS.length + 1 }, 4, {
+      words: 120,
+      wordsPerMinute: 132,
+      fillers: 3,
+    });
+    await assertSucceeds(updateInterviewInFB('alice', id, record));
+    record = withReview(record, 2, { words: 40, wordsPerMinute: null, fillers: 0 });
+    await assertSucceeds(updateInterviewInFB('alice', id, record));
+    expect((await getInterviewFromFB('alice', id))!.currentInsights).toEqual([
+      { words: 120, wordsPerMinute: 132, fillers: 3 },
+      { words: 40, wordsPerMinute: null, fillers: 0 },
+    ]);
     // "Try Again" on the result screen starts over; its first "Next" stores the restart.
     await assertSucceeds(
-      updateInterviewInFB('alice', id, { ...record, currentSlide: 2, currentReviews: [5] }),
+      updateInterviewInFB('alice', id, {
+        ...record,
+        currentSlide: 2,
+        currentReviews: [5],
+        currentInsights: [],
+      }),
     );
     expect(await stored(`Users/alice/Interviews/${id}`)).toMatchObject({
       id,
@@ -370,6 +388,11 @@ describe('interviews', () => {
         ...record,
         currentSlide: 21,
         currentReviews: Array.from({ length: 40 }, (_, i) => (i % 11) / 2),
+        currentInsights: Array.from({ length: 40 }, (_, i) => ({
+          words: 200 + i,
+          wordsPerMinute: i % 2 ? 140 : null,
+          fillers: i,
+        })),
       }),
     );
   });
@@ -422,6 +445,7 @@ describe('interviews', () => {
     await assertSucceeds(setDoc(target, created()));
   });
 
+  const FIGURES = { words: 120, wordsPerMinute: 132, fillers: 3 };
   test.each<[string, DocumentData]>([
     ['a changed job title', { jobTitle: 'Surgeon' }],
     ['a changed company', { companyName: 'Other' }],
@@ -435,12 +459,28 @@ describe('interviews', () => {
     ['a slide that is text', { currentSlide: 'next' }],
     ['a review that is text', { currentReviews: [3, 'great'] }],
     ['reviews that are a map', { currentReviews: { a: 1 } }],
+    ['figures that are a map', { currentInsights: { words: 3, wordsPerMinute: null, fillers: 0 } }],
+    ['figures that are a number', { currentInsights: [3] }],
+    ['figures with words as text', { currentInsights: [{ ...FIGURES, words: '120' }] }],
+    ['figures with a pace as text', { currentInsights: [{ ...FIGURES, wordsPerMinute: 'fast' }] }],
+    ['figures without a filler count', { currentInsights: [{ words: 3, wordsPerMinute: null }] }],
+    ['figures with an extra field', { currentInsights: [{ ...FIGURES, note: 'x'.repeat(9000) }] }],
+    ['more figures than scores', { currentReviews: [4], currentInsights: [FIGURES, FIGURES] }],
+    [
+      'a bad newest entry among forty',
+      {
+        currentReviews: Array(40).fill(3),
+        currentInsights: [...Array(39).fill(FIGURES), { ...FIGURES, fillers: 1.5 }],
+      },
+    ],
   ])('refuses a save with %s', async (_name, change) => {
     const id = fresh('saved');
     await seedInterview(id, { id });
     const target = doc(alice, `Users/alice/Interviews/${id}`);
     await assertFails(updateDoc(target, change));
-    await assertSucceeds(updateDoc(target, { currentSlide: 2, currentReviews: [4] }));
+    await assertSucceeds(
+      updateDoc(target, { currentSlide: 2, currentReviews: [4], currentInsights: [FIGURES] }),
+    );
   });
 });
 

@@ -64,3 +64,32 @@ test('newest first by createdAt, records without one last in the order read; the
   ]);
   expect(toInterviews(docs).map((i) => i.id)).toEqual(['undated', 'old', 'new', 'text-date']);
 });
+
+describe('delivery figures', () => {
+  const FIGURES = [
+    { words: 120, wordsPerMinute: 130, fillers: 4 },
+    { words: 40, wordsPerMinute: null, fillers: 0 },
+  ];
+
+  test('are read as stored; a record without them has none and still shows', () => {
+    expect(toInterview('x', { ...STORED, currentInsights: FIGURES })?.currentInsights).toEqual(
+      FIGURES,
+    );
+    const old = toInterview('x', { ...STORED });
+    expect(old).not.toBeNull();
+    expect(old!.currentInsights).toBeUndefined();
+  });
+
+  test.each<[string, unknown]>([
+    ['a map instead of a list', { a: FIGURES[0] }],
+    ['an entry that is a number', [FIGURES[0], 3]],
+    ['words that are text', [{ ...FIGURES[0], words: '120' }]],
+    ['a negative filler count', [{ ...FIGURES[0], fillers: -1 }]],
+    ['a pace that is missing rather than null', [{ words: 3, fillers: 0 }]],
+    ['a fractional pace', [{ ...FIGURES[0], wordsPerMinute: 1.5 }]],
+  ])('with %s read as none, and the record still shows', (_name, stored) => {
+    const read = toInterview('x', { ...STORED, currentInsights: stored });
+    expect(read).toMatchObject({ id: 'x', currentReviews: [4], currentInsights: [] });
+    expect(console.error).not.toHaveBeenCalled();
+  });
+});

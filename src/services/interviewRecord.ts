@@ -8,6 +8,20 @@ export type InterviewFields = {
   currentSlide: number;
   /** Scores 0–5 of every reviewed attempt, in the order reviewed. */
   currentReviews: number[];
+  /**
+   * How each reviewed answer was delivered, one entry per score. Written later than the other
+   * fields: a record without it (or one saved by an older build) has no figures to show.
+   */
+  currentInsights?: AnswerFigures[];
+};
+
+/** What is kept of one answer's delivery: enough for the result's averages. */
+export type AnswerFigures = {
+  words: number;
+  /** Null for a typed answer or one too short to time. */
+  wordsPerMinute: number | null;
+  /** Fillers the transcript held, all together. */
+  fillers: number;
 };
 
 /** An interview in memory: its fields and the document id. */
@@ -75,6 +89,43 @@ export function toInterview(id: string, data: Record<string, unknown>): Intervie
     currentReviews: ((data.currentReviews ?? []) as number[]).map((score) =>
       Math.min(Math.max(score, 0), 5),
     ),
+    ...(data.currentInsights === undefined
+      ? {}
+      : { currentInsights: toFiguresList(data.currentInsights) }),
+  };
+}
+
+// Bounds a reader can trust: three minutes of speech is far below them.
+const MAX_WORDS = 100_000;
+const MAX_PACE = 10_000;
+
+const isCount = (value: unknown, max: number): value is number =>
+  isWholeNumber(value) && value >= 0 && value <= max;
+
+function toFigures(entry: unknown): AnswerFigures | null {
+  if (!isRecordData(entry)) return null;
+  const { words, wordsPerMinute, fillers } = entry;
+  if (!isCount(words, MAX_WORDS) || !isCount(fillers, MAX_WORDS)) return null;
+  if (wordsPerMinute !== null && !isCount(wordsPerMinute, MAX_PACE)) return null;
+  return { words, wordsPerMinute, fillers };
+}
+
+/**
+ * The delivery figures as stored; missing or unreadable ones count as none, so that the record
+ * itself still shows (the figures are an extra, never a reason to hide an interview).
+ */
+function toFiguresList(value: unknown): AnswerFigures[] {
+  if (!Array.isArray(value)) return [];
+  const figures = value.map(toFigures);
+  return figures.every((entry) => entry !== null) ? (figures as AnswerFigures[]) : [];
+}
+
+/** The working copy with one more reviewed answer: its score and, beside it, its figures. */
+export function withReview(interview: Interview, score: number, figures: AnswerFigures): Interview {
+  return {
+    ...interview,
+    currentReviews: [...interview.currentReviews, score],
+    currentInsights: [...(interview.currentInsights ?? []), figures],
   };
 }
 

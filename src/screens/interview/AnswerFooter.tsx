@@ -3,6 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { MyButton } from '@/components';
 import { LAYOUT, MY_COLORS, MyText } from '@/theme';
 
+import type { AnswerInsights } from '@/util/answerInsights';
+
+import { AnswerInsightsLine } from './AnswerInsightsLine';
 import { ScoreStars } from './ScoreStars';
 
 export const REVIEW_FAILED_TEXT = 'This answer could not be scored. Try again or move on.';
@@ -10,11 +13,13 @@ export const REVIEW_FAILED_TEXT = 'This answer could not be scored. Try again or
 export type AnswerFooterProps = {
   /** The score of this attempt; null when its review failed. */
   score: number | null;
+  /** How the answer was delivered; shown whether or not it could be scored. */
+  insights: AnswerInsights | null;
   onTryAgain: () => void;
   onNext: () => void;
 };
 
-export function AnswerFooter({ score, onTryAgain, onNext }: AnswerFooterProps) {
+export function AnswerFooter({ score, insights, onTryAgain, onNext }: AnswerFooterProps) {
   return (
     <View style={styles.footer}>
       {score === null ? (
@@ -24,6 +29,7 @@ export function AnswerFooter({ score, onTryAgain, onNext }: AnswerFooterProps) {
       ) : (
         <ScoreStars score={score} />
       )}
+      {insights && <AnswerInsightsLine insights={insights} />}
       <View style={styles.buttons}>
         <MyButton
           title="Try Again"

@@ -578,3 +578,125 @@ describe('where the interview cannot be run', () => {
     expect(screen.getByRole('button', { name: 'Go back' })).toBeOnTheScreen();
   });
 });
+
+describe('how the answer was delivered', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  const padding = (n: number) => Array.from({ length: n }, (_, i) => `word${i}`).join(' ');
+  // 15 words: "um" four times, "like" twice as a filler.
+  const HESITANT = 'Um, so like the plan was, um, to move fast. Like, um, we did. Um';
+
+  /** Speaks `text` for `seconds` by the recorder's clock, then presses "Done". */
+  async function speakFor(seconds: number, text: string) {
+    jest.useFakeTimers();
+    await press(/^(Start recording|Resume)$/);
+    await act(async () => jest.advanceTimersByTime(seconds * 1000));
+    await press('Pause');
+    await emitSpeechResults([text]);
+    jest.useRealTimers();
+    await press('Done');
+    await screen.findByText('Your Answer');
+  }
+
+  test('a spoken answer shows its pace by speaking time, its fillers named, and its length', async () => {
+    await openInterview();
+    await speakFor(60, `${HESITANT} ${padding(105)}`);
+
+    expect(screen.getByText('Pace: 120 words per minute')).toBeOnTheScreen();
+    expect(screen.getByText('"um" ×4, "like" ×2')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Filler words: um 4 times, like 2 times')).toBeOnTheScreen();
+    expect(screen.getByText('Length: 120 words, within the 80–200 to aim for')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['"like" as a verb is no filler', 'I like working with people and we would like to grow'],
+    ['a filler-free answer shows no filler line at all', 'I led the team through the audit'],
+  ])('%s', async (_, text) => {
+    await openInterview();
+    await speakFor(20, text);
+    expect(screen.queryByText(/^Filler words/)).toBeNull();
+    expect(screen.queryByText(/×0/)).toBeNull();
+    expect(screen.getByText(/^Pace: \d+ words per minute$/)).toBeOnTheScreen();
+  });
+
+  test('a short answer says it is under the length to aim for, and one under 10 s has no pace', async () => {
+    await openInterview();
+    await speakFor(8, 'I fixed it quickly, um, by myself');
+    expect(screen.getByText('Length: 7 words, under the 80–200 to aim for')).toBeOnTheScreen();
+    expect(screen.queryByText(/^Pace/)).toBeNull();
+    expect(screen.getByText('"um" ×1')).toBeOnTheScreen();
+  });
+
+  test('a typed answer shows no pace, whatever the recorder heard before', async () => {
+    await openInterview();
+    jest.useFakeTimers();
+    await press('Start recording');
+    await act(async () => jest.advanceTimersByTime(30_000));
+    await emitSpeechError('service-not-allowed');
+    jest.useRealTimers();
+    await fireEvent.changeText(
+      screen.getByLabelText(TYPED_ANSWER_LABEL),
+      `Basically I led a migration. ${padding(200)}`,
+    );
+    await press('Done');
+    await screen.findByText('Your Answer');
+    expect(screen.queryByText(/^Pace/)).toBeNull();
+    expect(screen.getByText('"basically" ×1')).toBeOnTheScreen();
+    expect(screen.getByText('Length: 205 words, over the 80–200 to aim for')).toBeOnTheScreen();
+  });
+
+  test('the figures are saved beside the scores, and the result shows the average pace and every filler', async () => {
+    await openInterview({
+      currentSlide: 3,
+      currentReviews: [3, 4],
+      currentInsights: [
+        { words: 100, wordsPerMinute: 100, fillers: 2 },
+        { words: 90, wordsPerMinute: null, fillers: 1 },
+      ],
+    });
+    backend.answerNext('/reviewInterviewQuestion', { score: 5 });
+    await speakFor(60, `${HESITANT} ${padding(105)}`);
+    await press('Next');
+
+    expect(await screen.findByText('Congratulations')).toBeOnTheScreen();
+    // The typed answer has no pace: (100 + 120) / 2.
+    expect(await screen.findByText('Average pace: 110 words per minute')).toBeOnTheScreen();
+    expect(screen.getByText('Filler words: 9 in all')).toBeOnTheScreen();
+    expect(storedInterview('u1', 'int1')).toMatchObject({
+      currentReviews: [3, 4, 5],
+      currentInsights: [
+        { words: 100, wordsPerMinute: 100, fillers: 2 },
+        { words: 90, wordsPerMinute: null, fillers: 1 },
+        { words: 120, wordsPerMinute: 120, fillers: 6 },
+      ],
+    });
+  });
+
+  test('a record from before the figures shows its result with the score alone', async () => {
+    seedInterview('u1', makeInterview({ currentSlide: 4, currentReviews: [4, 4] }));
+    await renderPractice();
+    await openCard('Web developer');
+    expect(await screen.findByText('Congratulations')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Score: 4 of 5 stars')).toBeOnTheScreen();
+    expect(screen.queryByText(/^Average pace|^Filler words/)).toBeNull();
+  });
+
+  test('a save that failed shows no figures of another run on the result', async () => {
+    await openInterview({
+      currentSlide: 3,
+      currentReviews: [3, 4],
+      currentInsights: [
+        { words: 100, wordsPerMinute: 100, fillers: 2 },
+        { words: 90, wordsPerMinute: 90, fillers: 1 },
+      ],
+    });
+    db.failNext(new Error('offline'), 'update');
+    await speakFor(60, `${HESITANT} ${padding(105)}`);
+    await press('Next');
+    expect(await screen.findByText('Congratulations')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Score: 4 of 5 stars')).toBeOnTheScreen();
+    expect(screen.queryByText(/^Average pace|^Filler words/)).toBeNull();
+  });
+});

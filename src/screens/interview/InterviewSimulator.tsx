@@ -46,7 +46,7 @@ export function InterviewSimulator({ navigation, route }: Props) {
   const { currentUser } = useAuth();
   const { handleInterviewOperations } = useUserData();
   const recorder = useSpeechToText();
-  const { redoRecording, setupVoiceEventListeners } = recorder;
+  const { redoRecording, setupVoiceEventListeners, speakingSeconds } = recorder;
 
   const [state, dispatch] = useReducer(simulatorReducer, initialSimulatorState);
   const { stage, interview, answer, dialogShown, speaking, handOver } = state;
@@ -152,9 +152,9 @@ export function InterviewSimulator({ navigation, route }: Props) {
       return;
     }
     acting.current = true;
-    dispatch({ type: 'answerSubmitted', answer: text });
+    dispatch({ type: 'answerSubmitted', answer: text, speakingSeconds: speakingSeconds() });
     void fetchReview(question, text);
-  }, [recorder.results, setupVoiceEventListeners, question, fetchReview]);
+  }, [recorder.results, setupVoiceEventListeners, speakingSeconds, question, fetchReview]);
 
   const handleTryAgain = useCallback(() => dispatch({ type: 'tryAgain' }), []);
 
@@ -238,6 +238,7 @@ export function InterviewSimulator({ navigation, route }: Props) {
             <AnswerContainer answer={answer} />
             <AnswerFooter
               score={state.attemptScore}
+              insights={state.insights}
               onTryAgain={handleTryAgain}
               onNext={handleNext}
             />

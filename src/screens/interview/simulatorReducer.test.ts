@@ -9,13 +9,15 @@ import {
 const run = (actions: SimulatorAction[], from: SimulatorState = initialSimulatorState) =>
   actions.reduce(simulatorReducer, from);
 
+const submit = (answer: string, speakingSeconds: number | null = null): SimulatorAction => ({
+  type: 'answerSubmitted',
+  answer,
+  speakingSeconds,
+});
+
 const interview = makeInterview({ currentSlide: 2, currentReviews: [3] });
 const loaded: SimulatorAction = { type: 'loaded', interview, restart: false };
-const answered: SimulatorAction[] = [
-  loaded,
-  { type: 'answerSubmitted', answer: 'My answer' },
-  { type: 'reviewed', score: 4 },
-];
+const answered: SimulatorAction[] = [loaded, submit('My answer'), { type: 'reviewed', score: 4 }];
 
 test.each<[string, SimulatorAction[], Partial<SimulatorState>]>([
   ['opens loading', [], { stage: 'loading', interview: null }],
@@ -50,7 +52,7 @@ test.each<[string, SimulatorAction[], Partial<SimulatorState>]>([
       loaded,
       { type: 'dialogShown', shown: true },
       { type: 'speaking', on: true },
-      { type: 'answerSubmitted', answer: 'My answer' },
+      submit('My answer'),
     ],
     { stage: 'reviewing', answer: 'My answer', dialogShown: false, speaking: false },
   ],
@@ -61,7 +63,7 @@ test.each<[string, SimulatorAction[], Partial<SimulatorState>]>([
   ],
   [
     'a failed review appends nothing',
-    [loaded, { type: 'answerSubmitted', answer: 'x' }, { type: 'reviewed', score: null }],
+    [loaded, submit('x'), { type: 'reviewed', score: null }],
     { stage: 'answered', attemptScore: null, interview },
   ],
   [
@@ -85,23 +87,13 @@ test.each<[string, SimulatorAction[], Partial<SimulatorState>]>([
   ],
   [
     'next after the last question hands over with every score',
-    [
-      ...answered,
-      { type: 'next' },
-      { type: 'answerSubmitted', answer: 'y' },
-      { type: 'reviewed', score: 2 },
-      { type: 'next' },
-    ],
+    [...answered, { type: 'next' }, submit('y'), { type: 'reviewed', score: 2 }, { type: 'next' }],
     { stage: 'handedOver', interview: null, handOver: { reviews: [3, 4, 2], interviewID: 'int1' } },
   ],
-  [
-    'an empty answer changes nothing',
-    [loaded, { type: 'answerSubmitted', answer: '' }],
-    { stage: 'asking', answer: '' },
-  ],
+  ['an empty answer changes nothing', [loaded, submit('')], { stage: 'asking', answer: '' }],
   [
     'a second submission while reviewing changes nothing',
-    [loaded, { type: 'answerSubmitted', answer: 'a' }, { type: 'answerSubmitted', answer: 'b' }],
+    [loaded, submit('a'), submit('b')],
     { stage: 'reviewing', answer: 'a' },
   ],
   [
@@ -116,6 +108,78 @@ test.each<[string, SimulatorAction[], Partial<SimulatorState>]>([
   ],
 ])('%s', (_, actions, expected) => {
   expect(run(actions)).toMatchObject(expected);
+});
+
+describe('delivery figures', () => {
+  const spoken = 'Um so I like to plan, and, like, um, we shipped it on time';
+  const reviewed = (score: number | null, seconds: number | null = 12) => [
+    loaded,
+    submit(spoken, seconds),
+    { type: 'reviewed' as const, score },
+  ];
+
+  test('a reviewed answer keeps its figures beside its score, fillers counted together', () => {
+    const state = run(reviewed(4));
+    expect(state.insights).toMatchObject({
+      words: 14,
+      wordsPerMinute: 70,
+      fillers: [
+        { word: 'um', count: 2 },
+        { word: 'like', count: 1 },
+      ],
+    });
+    expect(state.interview).toMatchObject({
+      currentReviews: [3, 4],
+      currentInsights: [{ words: 14, wordsPerMinute: 70, fillers: 3 }],
+    });
+  });
+
+  test.each<[string, SimulatorAction[], Partial<SimulatorState['interview']>]>([
+    [
+      'a typed answer keeps no pace',
+      reviewed(2, null),
+      {
+        currentInsights: [{ words: 14, wordsPerMinute: null, fillers: 3 }],
+      },
+    ],
+    [
+      'a failed review keeps no figures, as it keeps no score',
+      reviewed(null),
+      {
+        currentReviews: [3],
+      },
+    ],
+    [
+      'a record without figures gets them from its next answer on',
+      reviewed(5),
+      { currentReviews: [3, 5], currentInsights: [{ words: 14, wordsPerMinute: 70, fillers: 3 }] },
+    ],
+    [
+      'a restart from the result drops the old figures with the old scores',
+      [
+        {
+          type: 'loaded',
+          interview: {
+            ...interview,
+            currentInsights: [{ words: 9, wordsPerMinute: 99, fillers: 9 }],
+          },
+          restart: true,
+        },
+      ],
+      { currentReviews: [], currentInsights: [] },
+    ],
+  ])('%s', (_, actions, expected) => {
+    const state = run(actions);
+    expect(state.interview).toMatchObject(expected!);
+    if (expected && !('currentInsights' in expected)) {
+      expect(state.interview?.currentInsights).toBeUndefined();
+    }
+  });
+
+  test('trying again or moving on clears the shown figures', () => {
+    expect(run([...reviewed(4), { type: 'tryAgain' }]).insights).toBeNull();
+    expect(run([...reviewed(4), { type: 'next' }]).insights).toBeNull();
+  });
 });
 
 test('every fresh start of a question is counted, so the recorder starts afresh with it', () => {

@@ -1,4 +1,5 @@
-import { isInterviewComplete, type Interview } from '@/services/interviewRecord';
+import { isInterviewComplete, withReview, type Interview } from '@/services/interviewRecord';
+import { answerInsights, type AnswerInsights } from '@/util/answerInsights';
 
 /**
  * Where the simulator stands: loading the interview, unable to run it, asking a question,
@@ -23,6 +24,8 @@ export type SimulatorState = {
   answer: string;
   /** The score of this attempt; null when its review failed (or none has come yet). */
   attemptScore: number | null;
+  /** How the submitted answer was delivered; null while asking. */
+  insights: AnswerInsights | null;
   dialogShown: boolean;
   speaking: boolean;
   handOver: HandOver | null;
@@ -37,7 +40,8 @@ export type SimulatorAction =
   | { type: 'loadStarted' }
   | { type: 'loaded'; interview: Interview | null; restart: boolean }
   | { type: 'loadFailed' }
-  | { type: 'answerSubmitted'; answer: string }
+  /** `speakingSeconds`: the recorder's recorded time; null for a typed answer. */
+  | { type: 'answerSubmitted'; answer: string; speakingSeconds: number | null }
   | { type: 'reviewed'; score: number | null }
   | { type: 'tryAgain' }
   | { type: 'next' }
@@ -50,6 +54,7 @@ export const initialSimulatorState: SimulatorState = {
   missing: null,
   answer: '',
   attemptScore: null,
+  insights: null,
   dialogShown: false,
   speaking: false,
   handOver: null,
@@ -75,6 +80,7 @@ function askAfresh(state: SimulatorState, interview: Interview): SimulatorState 
     missing: null,
     answer: '',
     attemptScore: null,
+    insights: null,
     dialogShown: false,
     speaking: false,
     questionRun: state.questionRun + 1,
@@ -101,7 +107,9 @@ export function simulatorReducer(state: SimulatorState, action: SimulatorAction)
         return { ...state, stage: 'missing', missing: 'noQuestions', interview: found };
       }
       // "Try Again" on the result runs the interview from its first question, unsaved.
-      const copy = action.restart ? { ...found, currentSlide: 1, currentReviews: [] } : found;
+      const copy = action.restart
+        ? { ...found, currentSlide: 1, currentReviews: [], currentInsights: [] }
+        : found;
       return askAfresh(state, copy);
     }
     case 'loadFailed':
@@ -112,16 +120,23 @@ export function simulatorReducer(state: SimulatorState, action: SimulatorAction)
         ...state,
         stage: 'reviewing',
         answer: action.answer,
+        insights: answerInsights(action.answer, action.speakingSeconds),
         dialogShown: false,
         speaking: false,
       };
     case 'reviewed': {
-      if (state.stage !== 'reviewing' || !state.interview) return state;
+      if (state.stage !== 'reviewing' || !state.interview || !state.insights) return state;
       const { score } = action;
+      const { words, wordsPerMinute, fillers } = state.insights;
+      // The figures are kept beside the score they belong to; an answer without one keeps none.
       const interview =
         score === null
           ? state.interview
-          : { ...state.interview, currentReviews: [...state.interview.currentReviews, score] };
+          : withReview(state.interview, score, {
+              words,
+              wordsPerMinute,
+              fillers: fillers.reduce((sum, filler) => sum + filler.count, 0),
+            });
       return { ...state, stage: 'answered', interview, attemptScore: score };
     }
     case 'tryAgain':

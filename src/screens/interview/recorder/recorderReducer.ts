@@ -129,6 +129,13 @@ export function recorderReducer(state: RecorderState, action: RecorderAction): R
   }
 }
 
+/**
+ * The time the current answer was spoken for, by the recorder's own clock (only stretches that
+ * really ran); null for a typed answer, which has no speaking time.
+ */
+export const speakingSeconds = (state: RecorderState): number | null =>
+  state.typed ? null : state.seconds;
+
 export const timeUsedPercentage = (seconds: number) =>
   Math.min((seconds / RECORDING_LIMIT_SECONDS) * 100, 100);
 export const formattedProgress = (seconds: number) => formatSecondsToMMSS(seconds);

@@ -15,6 +15,7 @@ import {
   RECORDING_LIMIT_SECONDS,
   formattedProgress,
   isCurrentAnswer,
+  speakingSeconds as speakingSecondsOf,
   timeUsedPercentage,
   type RecordingStage,
 } from './recorderReducer';
@@ -146,6 +147,9 @@ export function useSpeechToText() {
     attach();
   }, [store]);
 
+  // Read when the answer is handed in, not rendered: the tick must not render the screen.
+  const speakingSeconds = useCallback(() => speakingSecondsOf(store.getState()), [store]);
+
   const permissionAlert = useCallback(async () => {
     showToast(PERMISSION_MESSAGE);
     if (await checkAudioPermissions()) setAudioPermissionsGranted(true);
@@ -197,6 +201,7 @@ export function useSpeechToText() {
       redoRecording,
       setCurrentRecordingStage,
       setTypedText,
+      speakingSeconds,
       permissionAlert,
       setupVoiceEventListeners,
     }),
@@ -211,6 +216,7 @@ export function useSpeechToText() {
       redoRecording,
       setCurrentRecordingStage,
       setTypedText,
+      speakingSeconds,
       permissionAlert,
       setupVoiceEventListeners,
     ],
