@@ -9,6 +9,7 @@ import { spawnSync } from 'node:child_process';
 import { readFileSync, rmSync, writeFileSync, renameSync } from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
+import { parseArgs as parseCommandLine } from 'node:util';
 
 import { chromium, devices } from '@playwright/test';
 
@@ -60,14 +61,15 @@ const REACH = {
 };
 
 function parseArgs(argv) {
-  let runs = 9;
-  for (let i = 0; i < argv.length; i++) {
-    const [flag, inline] = argv[i].split('=', 2);
-    if (flag !== '--runs') throw new StackError(`Unknown option ${argv[i]} (option: --runs N)`);
-    const value = Number(inline ?? argv[++i]);
-    if (!Number.isInteger(value) || value < 1) throw new StackError('--runs needs a whole number');
-    runs = value;
+  let values;
+  try {
+    ({ values } = parseCommandLine({ args: argv, options: { runs: { type: 'string' } } }));
+  } catch (e) {
+    throw new StackError(`${e.message.split('. ')[0]} (option: --runs N)`);
   }
+  if (values.runs === undefined) return { runs: 9 };
+  const runs = Number(values.runs);
+  if (!Number.isInteger(runs) || runs < 1) throw new StackError('--runs needs a whole number');
   return { runs };
 }
 

@@ -3,6 +3,8 @@
 // Writes go through the app's own database layer and paths, as the signed-in user, so the
 // security rules apply as they do in the app. Local stack only.
 
+import { parseArgs } from 'node:util';
+
 import { deleteApp, initializeApp } from 'firebase/app';
 import { connectAuthEmulator, initializeAuth, inMemoryPersistence } from 'firebase/auth';
 import { connectFirestoreEmulator, initializeFirestore, terminate } from 'firebase/firestore';
@@ -27,19 +29,19 @@ import { loadCatalogue, toRecord } from './jobApi/createJobApi.mjs';
 
 type Options = { name: string; email: string };
 
-function parseArgs(argv: string[]): Options {
-  const opts: Options = { name: 'Alex Morgan', email: 'alex@example.com' };
-  for (let i = 0; i < argv.length; i++) {
-    const [flag, inline] = argv[i].split('=', 2);
-    const value = inline ?? argv[i + 1];
-    if (flag === '--name' || flag === '--email') {
-      if (value === undefined) throw new Error(`${flag} needs a value`);
-      if (inline === undefined) i++;
-      opts[flag === '--name' ? 'name' : 'email'] = value;
-    } else {
-      throw new Error(`Unknown option ${argv[i]} (options: --name, --email)`);
-    }
+function readOptions(argv: string[]): Options {
+  let values: { name?: string; email?: string };
+  try {
+    ({ values } = parseArgs({
+      args: argv,
+      options: { name: { type: 'string' }, email: { type: 'string' } },
+      strict: true,
+    }));
+  } catch (e) {
+    // parseArgs' own first sentence: "Unknown option '--x'", "Option '--name <value>' argument missing".
+    throw new Error(`${(e as Error).message.split('. ')[0]} (options: --name, --email)`);
   }
+  const opts: Options = { name: 'Alex Morgan', email: 'alex@example.com', ...values };
   if (opts.name.trim() === '') throw new Error('--name must not be empty');
   if (!isValidDemoEmail(opts.email)) throw new Error('--email must be an e-mail address');
   return opts;
@@ -179,7 +181,7 @@ async function signIn(opts: Options, auth: ReturnType<typeof createFirebaseAuthS
 }
 
 export async function seedDemoData(argv: string[]): Promise<void> {
-  const opts = parseArgs(argv);
+  const opts = readOptions(argv);
   const projectId = process.env.GCLOUD_PROJECT || 'demo-quorvane';
   const authHost = process.env.FIREBASE_AUTH_EMULATOR_HOST || '127.0.0.1:9099';
   const firestoreHost = process.env.FIRESTORE_EMULATOR_HOST || '127.0.0.1:8080';

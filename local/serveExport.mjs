@@ -5,9 +5,25 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
+import { OptionsError, readOptions } from './options.mjs';
 import { HOST, ROOT, Stack, StackError, addHosting, portsFor, say, stackEnv } from './stack.mjs';
 
-const [dirArg = 'dist', portArg] = process.argv.slice(2);
+let dirArg = 'dist';
+let portArg;
+try {
+  const { positionals } = readOptions(process.argv.slice(2), {}, 'Usage: [export dir] [port]', {
+    positionals: true,
+  });
+  if (positionals.length > 2) throw new OptionsError('Usage: [export dir] [port]');
+  [dirArg = 'dist', portArg] = positionals;
+  if (portArg !== undefined && !/^\d{1,5}$/.test(portArg)) {
+    throw new OptionsError(`The port must be a number, not "${portArg}"`);
+  }
+} catch (e) {
+  if (!(e instanceof OptionsError)) throw e;
+  say(e.message);
+  process.exit(2);
+}
 const exportDir = path.resolve(ROOT, dirArg);
 if (!existsSync(path.join(exportDir, 'index.html'))) {
   say(`No web export in ${path.relative(ROOT, exportDir) || '.'}/ (run npm run web:build first).`);

@@ -196,6 +196,16 @@ describe('the port table', () => {
     ).toMatchObject({ firestoreWebchannel: 29300 });
   });
 
+  test('the Hosting emulator’s own hub and logging ports move with the stack’s, unless set', () => {
+    expect(
+      portsUnder('start', { LOCAL_HUB_PORT: '29400', LOCAL_LOGGING_PORT: '29500' }),
+    ).toMatchObject({ hostingHub: 29401, hostingLogging: 29501 });
+    expect(portsUnder('test', { LOCAL_TEST_HOSTING_HUB_PORT: '29600' })).toMatchObject({
+      hostingHub: 29600,
+      hostingLogging: 14501,
+    });
+  });
+
   test('two services on one port are refused, naming both settings', () => {
     expect(portsUnder('start', { LOCAL_WEB_PORT: '9150' }).error).toBe(
       'LOCAL_FIRESTORE_WEBSOCKET_PORT and LOCAL_WEB_PORT are both 9150; each service needs a port of its own',

@@ -1,6 +1,6 @@
 // `npm start`: the local stack for development, on 127.0.0.1. Data (Firestore and Auth users)
 // is kept between runs in .local-data/ (or LOCAL_DATA_DIR). Every port it opens is in the port
-// table of stack.mjs; with other ports and another LOCAL_PROJECT_ID a second stack runs beside it.
+// table of local/stack/ports.mjs; with other ports and another LOCAL_PROJECT_ID a second stack runs beside it.
 //   npm start                 start everything, print the addresses, stop on Ctrl-C
 //   npm start -- --seed       also sign in a demo account and fill it with sample data
 //   npm start -- --fresh      forget the kept data first
@@ -11,6 +11,7 @@ import path from 'node:path';
 
 import {
   HOST,
+  HOSTING_PORT_KEYS,
   ROOT,
   Stack,
   StackError,
@@ -35,17 +36,23 @@ import {
   allowedOrigins,
   checkFunctionsNode,
 } from './stack.mjs';
+import { OptionsError, readOptions } from './options.mjs';
 import { warmWebApp } from './warmWeb.mjs';
 
-const args = process.argv.slice(2);
-const known = new Set(['--seed', '--fresh', '--no-web']);
-const unknown = args.filter((a) => !known.has(a));
-if (unknown.length > 0) {
-  say(`Unknown option ${unknown.join(' ')}. Options: --seed, --fresh, --no-web`);
+let options;
+try {
+  ({ values: options } = readOptions(
+    process.argv.slice(2),
+    { seed: { type: 'boolean' }, fresh: { type: 'boolean' }, 'no-web': { type: 'boolean' } },
+    'Options: --seed, --fresh, --no-web',
+  ));
+} catch (e) {
+  if (!(e instanceof OptionsError)) throw e;
+  say(e.message);
   process.exit(2);
 }
-const wantSeed = args.includes('--seed');
-const withWeb = !args.includes('--no-web');
+const wantSeed = options.seed === true;
+const withWeb = options['no-web'] !== true;
 
 const startedAt = Date.now();
 const projectId = process.env.LOCAL_PROJECT_ID || 'demo-quorvane';
@@ -58,7 +65,7 @@ if (!projectId.startsWith('demo-')) {
 const dataDir = process.env.LOCAL_DATA_DIR
   ? path.resolve(process.env.LOCAL_DATA_DIR)
   : path.join(ROOT, '.local-data');
-if (args.includes('--fresh')) rmSync(dataDir, { recursive: true, force: true });
+if (options.fresh) rmSync(dataDir, { recursive: true, force: true });
 
 const ports = portsFor('start');
 const env = stackEnv({ ports, projectId });
@@ -86,7 +93,9 @@ async function shutdown(code) {
 
 async function main() {
   // The Hosting emulator is for exports (npm run web:serve); npm start serves the dev server.
-  const portKeys = Object.keys(ports).filter((k) => k !== 'hosting' && (withWeb || k !== 'web'));
+  const portKeys = Object.keys(ports).filter(
+    (k) => !HOSTING_PORT_KEYS.includes(k) && (withWeb || k !== 'web'),
+  );
   await checkPortsFree(ports, portKeys);
 
   const jar = findFirestoreJar();

@@ -10,8 +10,10 @@
 
 import { cpSync, existsSync, readdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
+import { parseArgs } from 'node:util';
 
 import {
+  HOSTING_PORT_KEYS,
   ROOT,
   Stack,
   StackError,
@@ -39,18 +41,27 @@ import {
   checkFunctionsNode,
 } from './stack.mjs';
 
-const RUNNER_FLAGS = new Set([
-  '--skip-jest',
-  '--skip-functions',
-  '--skip-e2e',
-  '--skip-native',
-  '--keep-data',
-]);
+const RUNNER_OPTIONS = Object.fromEntries(
+  ['skip-jest', 'skip-functions', 'skip-e2e', 'skip-native', 'keep-data'].map((name) => [
+    name,
+    { type: 'boolean' },
+  ]),
+);
 const argv = process.argv.slice(2);
-const flags = new Set(argv.filter((a) => RUNNER_FLAGS.has(a)));
+// Not strict: whatever is not the runner's own goes to jest as it was written.
+const { tokens } = parseArgs({
+  args: argv,
+  options: RUNNER_OPTIONS,
+  strict: false,
+  allowPositionals: true,
+  tokens: true,
+});
+const runnerTokens = tokens.filter((t) => t.kind === 'option' && t.name in RUNNER_OPTIONS);
+const flags = new Set(runnerTokens.map((t) => `--${t.name}`));
+const runnerIndexes = new Set(runnerTokens.map((t) => t.index));
 // Jest 30 renamed --testPathPattern; the old spelling keeps working here.
 const jestArgs = argv
-  .filter((a) => !RUNNER_FLAGS.has(a))
+  .filter((_, i) => !runnerIndexes.has(i))
   .map((a) => a.replace(/^--testPathPattern(?=$|=)/, '--testPathPatterns'));
 
 const startedAt = Date.now();
@@ -131,7 +142,7 @@ async function main() {
   // The web app is the export behind the Hosting emulator; the dev server's port stays unused.
   await checkPortsFree(
     ports,
-    Object.keys(ports).filter((k) => k !== 'web' && (wantE2e || k !== 'hosting')),
+    Object.keys(ports).filter((k) => k !== 'web' && (wantE2e || !HOSTING_PORT_KEYS.includes(k))),
   );
 
   const jar = findFirestoreJar();

@@ -5,6 +5,7 @@
 // bench/coach-results.json. `--explain` also prints each answer's explanation.
 import { writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
+import { parseArgs } from 'node:util';
 
 const require = createRequire(import.meta.url);
 const { offlineProvider } = require('../lib/ai/offline/offlineProvider.js');
@@ -24,10 +25,15 @@ for (const s of anotherTopic) {
     throw new Error(`anotherTopic.json: ${s.id} answer ${s.answer} is not the one listed`);
 }
 
-const explain = process.argv.includes('--explain');
+const { values: options } = parseArgs({
+  options: { explain: { type: 'boolean' }, part: { type: 'string' } },
+});
+const explain = options.explain === true;
 // `--part tuning` keeps the held-back figures off the screen while the scorer is being worked on.
-const partArg = process.argv.indexOf('--part');
-const onlyPart = partArg > 0 ? process.argv[partArg + 1] : undefined;
+const onlyPart = options.part;
+if (onlyPart !== undefined && !['tuning', 'heldBack'].includes(onlyPart)) {
+  throw new Error(`--part must be tuning or heldBack, not "${onlyPart}"`);
+}
 
 /** Average ranks (ties share the mean of their positions). */
 function ranks(values) {

@@ -1,5 +1,5 @@
-// The records that travel in route parameters. The modules that own them replace these
-// outlines with re-exports of their full types.
+// The records that travel in route parameters, as the services that own them define them: the
+// route types in types.ts name them from here.
 
 export type { ScheduledInterview } from '@/services/scheduledInterview';
 

@@ -58,8 +58,3 @@ export function emulatorGoogleCredential(account: DemoAccount): string {
     picture: demoAvatarFor(account),
   });
 }
-
-/** True for a credential of the form above (never a Google-signed token). */
-export function isEmulatorCredential(idToken: string): boolean {
-  return idToken.trimStart().startsWith('{');
-}

@@ -7,7 +7,7 @@ import {
   type User,
 } from 'firebase/auth';
 
-import { isEmulatorCredential } from './emulatorCredential';
+import { isEmulatorCredential } from './isEmulatorCredential';
 import type { AuthService, AuthUser } from './types';
 
 export function toAuthUser(user: User): AuthUser {

@@ -14,14 +14,13 @@ import {
 import { config } from '@/platform/config';
 import { getFirebaseApp } from '@/platform/firebase/getFirebaseApp';
 
-import { AccountChooserHost } from './AccountChooserHost';
-import { AccountChooserCancelledError, accountChooser } from './accountChooser';
-import { emulatorGoogleCredential } from './emulatorCredential';
+import { AccountChooserLoader } from './AccountChooserLoader';
 import { createFirebaseAuthService } from './firebaseAuthService';
+import { loadEmulatorSignIn } from './loadEmulatorSignIn';
 import { QuietGoogleStepError, type AuthService } from './types';
 
 // Web: the browser keeps the session itself. With the local stack, a local account chooser
-// stands in for Google; otherwise Google's own popup signs in.
+// (loaded only then) stands in for Google; otherwise Google's own popup signs in.
 
 function connectAuth(): Auth {
   // getAuth's persistence, but no popup resolver: with one, Firebase on a phone's browser first
@@ -71,14 +70,7 @@ export const auth: AuthService = {
   },
   onStateChanged: base.onStateChanged,
   async chooseGoogleAccount() {
-    if (config.useEmulators) {
-      try {
-        return emulatorGoogleCredential(await accountChooser.request());
-      } catch (error) {
-        if (error instanceof AccountChooserCancelledError) throw new QuietGoogleStepError(error);
-        throw error;
-      }
-    }
+    if (config.useEmulators) return (await loadEmulatorSignIn()).chooseEmulatorAccount();
     let result;
     try {
       result = await signInWithPopup(firebaseAuth, provider, browserPopupRedirectResolver);
@@ -104,5 +96,6 @@ export const auth: AuthService = {
     // Google's grant cannot be dropped from the page; the popup's prompt asks again instead.
     popupToken = null;
   },
-  Host: config.useEmulators ? AccountChooserHost : undefined,
+  // The local account chooser is a chunk of its own, loaded only with the local stack.
+  Host: config.useEmulators ? AccountChooserLoader : undefined,
 };

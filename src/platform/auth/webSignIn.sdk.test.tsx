@@ -13,6 +13,10 @@ import { accountChooser } from './accountChooser';
 // The web's sign-in (this folder's index.ts) over mocked Firebase Auth: which failures of the
 // Google step end quietly and which reach the intro screen.
 jest.mock('@/platform/auth', () => jest.requireActual('./index.ts'));
+// Jest runs no `import()`: the chooser's chunk comes from require.
+jest.mock('./loadEmulatorSignIn', () => ({
+  loadEmulatorSignIn: () => Promise.resolve(jest.requireActual('./emulatorSignIn')),
+}));
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -89,6 +93,8 @@ describe('web, with the local account chooser', () => {
     try {
       const handleGoogleSignIn = await startSession();
       const ended = outcomeOf(handleGoogleSignIn());
+      // The chooser opens once its chunk has arrived.
+      await waitFor(() => expect(accountChooser.isOpen()).toBe(true));
       await act(async () => accountChooser.cancel());
       expect(await ended).toEqual({ ok: true });
     } finally {

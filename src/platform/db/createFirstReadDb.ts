@@ -5,12 +5,12 @@ export type FirstReads = Pick<DocumentDb, 'get' | 'list'>;
 type LiveDb = DocumentDb & { preload: () => void };
 
 /**
- * A DocumentDb whose first watches report their first state from a one-off read over a small
- * client, so a first screen shows its data without the full client, which stays unloaded until
- * no such read is waiting and the screen has had a chance to paint (`afterPaint`); one-off reads
- * meanwhile go to the small client too. A write, or a failed read, loads it at once. Each watch then goes live on the full client; its first
- * report is dropped when it repeats the read's. Once the full client is asked for, watches go
- * straight to it.
+ * A DocumentDb whose first watches report their first state from a one-off read (`loadReads`:
+ * on the web, Firestore's REST interface), so a first screen shows its data without the full
+ * client, which stays unloaded until no such read is waiting and the screen has had a chance to
+ * paint (`afterPaint`); one-off reads meanwhile go to those reads too. A write, or a failed read,
+ * loads the full client at once. Each watch then goes live on it; its first report is dropped
+ * when it repeats the read's. Once the full client is asked for, watches go straight to it.
  */
 export function createFirstReadDb(
   live: LiveDb,

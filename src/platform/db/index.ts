@@ -4,9 +4,9 @@ import type { DocumentDb } from './types';
 import { withUnconfirmedWrites } from './unconfirmedWrites';
 
 // Firestore's SDK is the largest part of the app's JavaScript and a signed-out start needs none
-// of it: on the web it arrives in its own chunk. A signed-in first screen reads its data over the
-// small client (its own, far smaller chunk) and the full SDK, which keeps the watches live,
-// follows once that screen has painted.
+// of it: on the web it arrives in its own chunk. A signed-in first screen reads its data over
+// Firestore's REST interface (firstReads.ts, a far smaller chunk) and the full SDK, which keeps
+// the watches live, follows once that screen has painted (see README.md).
 const tracked = withUnconfirmedWrites(
   createFirstReadDb(
     createLazyDb(() => import('./firestoreDb').then((chunk) => chunk.firestoreDb)),

@@ -1,7 +1,8 @@
 import { DbError, type DbErrorCode } from './types';
 
-// Shared by the full Firestore client and the small one for first reads; neither SDK is imported
-// here, so each chunk carries only its own.
+// The SDK's values and errors in the contract's terms, for the Firestore client
+// (createFirestoreDb.ts). The SDK's Timestamp class is passed in rather than imported, so this
+// module carries no SDK of its own; the REST first reads decode their values themselves.
 
 const CODES: Partial<Record<string, DbErrorCode>> = {
   'not-found': 'not-found',
