@@ -225,8 +225,9 @@ export async function seedDemoData(argv: string[]): Promise<void> {
     }
 
     for (const scheduled of scheduledInterviews()) {
-      const id = await db.add(scheduledInterviewsCol(uid), scheduled);
-      await db.update(scheduledInterviewDoc(uid, id), { id });
+      // Created in one write that carries its own id, as the editor does.
+      const id = await db.newId(scheduledInterviewsCol(uid));
+      await db.set(scheduledInterviewDoc(uid, id), { ...scheduled, id });
     }
 
     const postings = loadCatalogue();
