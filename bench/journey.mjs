@@ -97,7 +97,7 @@ export async function countJourney(newContext, { url, account, questions, jobTit
     await page.getByText('Congratulations').waitFor({ timeout: 20_000 });
     await step('create and finish an interview');
 
-    await page.getByRole('tab', { name: /^Dashboard/ }).click();
+    await page.getByRole('button', { name: 'Finish' }).click();
     await page.getByRole('button', { name: 'View All' }).filter({ visible: true }).click();
     await page.getByRole('heading', { name: 'Scheduled interviews' }).waitFor();
     await step('schedule listing');
