@@ -1,22 +1,19 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useEffect, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { Image, type ImageSourcePropType } from 'react-native';
 
 import { IMAGES_PATHS, MY_COLORS, MyText, SCREEN_NAMES } from '@/theme';
 
 import { DashboardStack } from './DashboardStack';
 import { JobListingStack } from './JobListingStack';
-import { lazyScreen } from './lazyScreen';
-import { loadInterviewGuide } from './loadInterviewGuide';
+import { InterviewGuide } from './guideScreen';
 import { MockInterviewStack } from './MockInterviewStack';
 import { SettingStack } from './SettingStack';
+import { usePrefetchAreas } from './usePrefetchAreas';
 import { TAB_BAR_STYLE } from '@/theme/tabBarStyle';
 import type { BottomTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
-
-// The Prep tab's screen comes in its own chunk on the web.
-const InterviewGuide = lazyScreen(loadInterviewGuide);
 
 export const TAB_LABEL_INACTIVE_COLOR = '#B8B8D2';
 export { TAB_BAR_HEIGHT } from '@/theme/tabBarStyle';
@@ -73,11 +70,7 @@ export const TABS: readonly TabEntry[] = [
  * Dashboard rather than to the tab visited before.
  */
 export function BottomTabNavigator() {
-  // Fetched once the tabs show, so the Prep tab rarely has to wait; a failure here is retried
-  // when the tab opens.
-  useEffect(() => {
-    InterviewGuide.preload().catch(() => {});
-  }, []);
+  usePrefetchAreas();
 
   return (
     <Tab.Navigator
