@@ -30,7 +30,8 @@ function tally(through: keyof Usage, path: string, kind: 'reads' | 'writes', n: 
 // As Firestore bills them: a document read or reported by a watch is one read, a missing one
 // or an empty listing too; a watch's later reports count the documents that changed.
 const docs = (list: readonly unknown[]) => Math.max(1, list.length);
-const key = (d: StoredDoc<unknown>) => `${d.id}\u0000${JSON.stringify(d.data)}`;
+const contents = (list: readonly StoredDoc<unknown>[]) =>
+  new Map(list.map((d) => [d.id, JSON.stringify(d.data)]));
 
 export function countedReads(reads: FirstReads): FirstReads {
   return {
@@ -86,14 +87,16 @@ export function countedDb(db: DocumentDb): DocumentDb {
         onError,
       ),
     watchCollection: (path, onNext, onError, orderBy) => {
-      let seen: Set<string> | undefined;
+      let seen: Map<string, string> | undefined;
       return db.watchCollection(
         path,
         (list) => {
-          const now = new Set(list.map(key));
-          const changed = seen
-            ? [...now].filter((k) => !seen!.has(k)).length +
-              [...seen].filter((k) => !now.has(k)).length
+          const now = contents(list);
+          const was = seen;
+          // Added or changed, and removed.
+          const changed = was
+            ? [...now].filter(([id, data]) => was.get(id) !== data).length +
+              [...was.keys()].filter((id) => !now.has(id)).length
             : docs(list);
           seen = now;
           tally('sdk', path, 'reads', changed);
