@@ -10,11 +10,12 @@ import { gzipSync } from 'node:zlib';
  * Runs in the page from its first moment (an init script), before any of the page's own code.
  * Checks once per animation frame whether every target text shows in a visible element, and
  * notes the first frame that does; notes too whether a forbidden text (the intro's sign-in
- * button, for a remembered user) ever showed on the way.
+ * button, for a remembered user) ever showed on the way. With `onPress`, it starts at the next
+ * pointer press instead, noting when that came, under `window[stateKey]`.
  */
-function probe({ targets, forbiddenLabel }) {
-  const state = { shownAt: null, forbiddenSeen: false };
-  window.__bench = state;
+function probe({ targets, forbiddenLabel, stateKey = '__bench', onPress = false }) {
+  const state = { shownAt: null, pressedAt: null, forbiddenSeen: false };
+  window[stateKey] = state;
   const visible = (el) => {
     if (!el || !el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) {
       return false;
@@ -43,7 +44,30 @@ function probe({ targets, forbiddenLabel }) {
     }
     requestAnimationFrame(frame);
   };
-  requestAnimationFrame(frame);
+  if (!onPress) requestAnimationFrame(frame);
+  else {
+    const pressed = (e) => {
+      state.pressedAt = e.timeStamp;
+      requestAnimationFrame(frame);
+    };
+    addEventListener('pointerdown', pressed, { capture: true, once: true });
+  }
+}
+
+/**
+ * Presses `locator` and answers the time from the press to the first frame that shows every
+ * text of `targets`, none of which may show before.
+ */
+export async function measurePress(page, locator, targets, timeoutMs = 20_000) {
+  await locator.waitFor({ state: 'visible', timeout: timeoutMs });
+  await page.evaluate(probe, { targets, stateKey: '__press', onPress: true });
+  await locator.click();
+  await page.waitForFunction(() => window.__press?.shownAt != null, null, {
+    timeout: timeoutMs,
+    polling: 50,
+  });
+  const { shownAt, pressedAt } = await page.evaluate(() => window.__press);
+  return shownAt - pressedAt;
 }
 
 /**

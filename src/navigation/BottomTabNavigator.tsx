@@ -1,23 +1,20 @@
 import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useEffect, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { Image, View, type ImageSourcePropType } from 'react-native';
 
 import { IMAGES_PATHS, MY_COLORS, MyText, SCREEN_NAMES } from '@/theme';
 
 import { DashboardStack } from './DashboardStack';
 import { JobListingStack } from './JobListingStack';
-import { lazyScreen } from './lazyScreen';
-import { loadInterviewGuide } from './loadInterviewGuide';
+import { InterviewGuide } from './guideScreen';
 import { MockInterviewStack } from './MockInterviewStack';
 import { SettingStack } from './SettingStack';
 import { asTabContent } from './TabContent';
+import { usePrefetchAreas } from './usePrefetchAreas';
 import { TAB_BAR_STYLE } from '@/theme/tabBarStyle';
 import type { BottomTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
-
-// The Prep tab's screen comes in its own chunk on the web.
-const InterviewGuide = lazyScreen(loadInterviewGuide);
 
 // The lavender grey of the unfocused labels, as dark as small bold text on white needs (4.5:1).
 export const TAB_LABEL_INACTIVE_COLOR = '#74748C';
@@ -79,11 +76,7 @@ const TAB_CONTENT = Object.fromEntries(
  * Dashboard rather than to the tab visited before.
  */
 export function BottomTabNavigator() {
-  // Fetched once the tabs show, so the Prep tab rarely has to wait; a failure here is retried
-  // when the tab opens.
-  useEffect(() => {
-    InterviewGuide.preload().catch(() => {});
-  }, []);
+  usePrefetchAreas();
 
   return (
     <Tab.Navigator

@@ -29,6 +29,7 @@ const tracked = withUnconfirmedWrites<MemoryDb>({
 
 export const db = tracked.db;
 export const unconfirmedWrites = tracked.unconfirmedWrites;
+export const afterFirstReads = (run: () => void): void => run();
 
 /** Holds every write from now on until the returned release is called; then they all land. */
 export function holdWrites(): () => void {

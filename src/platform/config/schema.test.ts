@@ -41,3 +41,48 @@ describe('settings', () => {
     expect((error as Error).message.toLowerCase()).not.toContain('secret');
   });
 });
+
+describe('the rules of each kind of setting', () => {
+  const reasonFor = (raw: Parameters<typeof parseConfig>[0]) => {
+    try {
+      parseConfig(raw);
+      return null;
+    } catch (e) {
+      return (e as Error).message;
+    }
+  };
+
+  test.each([
+    ['EXPO_PUBLIC_TERMS_URL', 'http:example.com', 'must be an http(s) address'],
+    ['EXPO_PUBLIC_TERMS_URL', 'https://', 'must be an http(s) address'],
+    ['EXPO_PUBLIC_TERMS_URL', 'mailto:a@b.example', 'must be an http(s) address'],
+    ['EXPO_PUBLIC_USE_EMULATORS', 'TRUE', 'must be true or false'],
+    ['EXPO_PUBLIC_FIREBASE_PROJECT_ID', 'Demo_Project', 'must be a Firebase project id'],
+    ['EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST', 'localhost:123456', 'must be host:port'],
+    ['EXPO_PUBLIC_SUPPORT_EMAIL', 'a..b@example.com', 'must be an e-mail address'],
+    ['EXPO_PUBLIC_SUPPORT_EMAIL', 'someone@localhost', 'must be an e-mail address'],
+  ] as const)('%s = %j is refused: %s', (name, value, reason) => {
+    expect(reasonFor({ [name]: value })).toBe(`Invalid setting ${name}: ${reason}`);
+  });
+
+  test('the first bad setting in the list is the one named', () => {
+    expect(reasonFor({ EXPO_PUBLIC_PRIVACY_URL: 'nope', EXPO_PUBLIC_USE_EMULATORS: 'maybe' })).toBe(
+      'Invalid setting EXPO_PUBLIC_USE_EMULATORS: must be true or false',
+    );
+  });
+
+  test('good values are kept as written, addresses trimmed and without tabs or line breaks', () => {
+    const config = parseConfig({
+      EXPO_PUBLIC_TERMS_URL: '  HTTPS://quorvane.example/terms\t ',
+      EXPO_PUBLIC_USE_EMULATORS: '0',
+      EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN: ' any text ',
+      EXPO_PUBLIC_SUPPORT_EMAIL: "o'brien+help@mail.quorvane.example",
+      EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST: 'fs.local:8080',
+    });
+    expect(config.links.termsUrl).toBe('HTTPS://quorvane.example/terms');
+    expect(config.useEmulators).toBe(false);
+    expect(config.firebase.authDomain).toBe(' any text ');
+    expect(config.links.supportEmail).toBe("o'brien+help@mail.quorvane.example");
+    expect(config.firestoreEmulatorHost).toBe('fs.local:8080');
+  });
+});

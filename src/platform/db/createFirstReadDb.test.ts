@@ -103,3 +103,39 @@ test('a write loads the full client at once; a watch stopped before its read nev
   await tick();
   expect(early).not.toHaveBeenCalled();
 });
+
+test('a read asked for while the same one is on its way shares its answer; a later one asks again', async () => {
+  const { real, reads, db } = setUp();
+  const list = jest.spyOn(reads, 'list');
+  real.seed('Users/u/Interviews/a', { rank: 1 });
+  const [first, second] = await Promise.all([
+    db.list('Users/u/Interviews'),
+    db.list('Users/u/Interviews'),
+  ]);
+  expect(list).toHaveBeenCalledTimes(1);
+  expect(second).toEqual(first);
+  expect(second).not.toBe(first);
+
+  await Promise.all([db.exists('Users/u'), db.get('Users/u')]);
+  expect(reads.get).toHaveBeenCalledTimes(1);
+  // Another order is another read; so is the same read once the first has answered.
+  await db.list('Users/u/Interviews', { field: 'rank', direction: 'desc' });
+  await db.list('Users/u/Interviews');
+  expect(list).toHaveBeenCalledTimes(3);
+});
+
+test("a document's first watch report may be an earlier one-off read of it; later changes still arrive", async () => {
+  const { real, reads, db, paint } = setUp();
+  real.seed('Users/u', { name: 'Ann' });
+  expect(await db.exists('Users/u')).toBe(true);
+  await real.update('Users/u', { name: 'Bea' });
+  const user = jest.fn();
+  db.watchDoc('Users/u', user);
+  await tick();
+  expect(reads.get).toHaveBeenCalledTimes(1);
+  await paint();
+  expect(user.mock.calls).toEqual([
+    [{ id: 'u', data: { name: 'Ann' } }],
+    [{ id: 'u', data: { name: 'Bea' } }],
+  ]);
+});

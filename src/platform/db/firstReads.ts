@@ -3,6 +3,7 @@ import { getAuth } from 'firebase/auth';
 import { config } from '@/platform/config';
 import { getFirebaseApp } from '@/platform/firebase/getFirebaseApp';
 
+import { countedReads } from './countUsage';
 import { createRestReads } from './createRestReads';
 
 const origin = config.useEmulators
@@ -11,7 +12,9 @@ const origin = config.useEmulators
 
 // The web's first reads, in the small chunk that index.ts loads before the full SDK: the signed-in
 // user's token, as the SDK would send it.
-export const firstReads = createRestReads({
-  documentsUrl: `${origin}/v1/projects/${config.firebase.projectId}/databases/(default)/documents`,
-  idToken: async () => (await getAuth(getFirebaseApp()).currentUser?.getIdToken()) ?? null,
-});
+export const firstReads = countedReads(
+  createRestReads({
+    documentsUrl: `${origin}/v1/projects/${config.firebase.projectId}/databases/(default)/documents`,
+    idToken: async () => (await getAuth(getFirebaseApp()).currentUser?.getIdToken()) ?? null,
+  }),
+);

@@ -10,3 +10,5 @@ const tracked = withUnconfirmedWrites(
 
 export const db: DocumentDb = tracked.db;
 export const unconfirmedWrites = tracked.unconfirmedWrites;
+/** Every read goes to the one client here: nothing waits for the first ones. */
+export const afterFirstReads = (run: () => void): void => run();
