@@ -1,5 +1,5 @@
-import { db } from '../../test/fakes/db';
-import { makeInterview } from '../../test/makeInterview';
+import { db } from '@test/fakes/db';
+import { makeInterview } from '@test/makeInterview';
 import { DbError } from '@/platform/db/types';
 
 import {

@@ -4,7 +4,7 @@ import { collection, getDocs, setLogLevel, type Firestore } from 'firebase/fires
 import { createFirestoreDb } from '@/platform/db/createFirestoreDb';
 import type { DocumentDb } from '@/platform/db/types';
 
-import { makeScheduledInterview } from '../../test/makeScheduledInterview';
+import { makeScheduledInterview } from '@test/makeScheduledInterview';
 import {
   createScheduledInterviewInFB,
   fetchScheduledInterviewsInFB,

@@ -1,7 +1,7 @@
 import { DbError } from '@/platform/db/types';
 
-import { db } from '../../test/fakes/db';
-import { makeScheduledInterview } from '../../test/makeScheduledInterview';
+import { db } from '@test/fakes/db';
+import { makeScheduledInterview } from '@test/makeScheduledInterview';
 import {
   createScheduledInterviewInFB,
   deleteScheduledInterviewInFB,
