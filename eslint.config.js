@@ -92,7 +92,8 @@ module.exports = defineConfig([
   },
   {
     settings: {
-      // Resolves the `@/` alias, so that the layer zones below see where an import lands.
+      // Resolves the `@/` and `@test/` aliases, so that the layer zones below see where an
+      // import lands.
       'import/resolver': {
         typescript: { project: './tsconfig.json' },
         node: { extensions: ['.js', '.jsx', '.ts', '.tsx', '.mjs', '.cjs', '.json'] },

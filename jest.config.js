@@ -2,10 +2,16 @@
 // running (its "app-west" twin runs the date and time rules west of UTC); "sdk" runs the
 // platform files themselves over mocked SDKs; "stack" talks to the emulators and local servers
 // started by `npm test`.
+// The path aliases of tsconfig.json: `@/` for the app, `@test/` for the helpers and fakes in test/.
+const aliases = {
+  '^@/(.*)$': '<rootDir>/src/$1',
+  '^@test/(.*)$': '<rootDir>/test/$1',
+};
+
 const platformFakes = {
   // Only a service's entry point is swapped; its types.ts stays real.
   '^@/platform/([^/]+)$': '<rootDir>/test/fakes/$1',
-  '^@/(.*)$': '<rootDir>/src/$1',
+  ...aliases,
 };
 
 const APP_TRANSFORM_IGNORE = [
@@ -63,7 +69,7 @@ module.exports = {
       preset: 'jest-expo/web',
       rootDir: __dirname,
       testMatch: DOM_TESTS,
-      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      moduleNameMapper: aliases,
     },
     {
       // The platform files themselves, with the SDKs under them mocked (the app project swaps
@@ -72,7 +78,7 @@ module.exports = {
       preset: 'jest-expo/android',
       rootDir: __dirname,
       testMatch: ['<rootDir>/src/platform/**/*.sdk.test.{ts,tsx}'],
-      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      moduleNameMapper: aliases,
       setupFiles: ['<rootDir>/test/setup/nativeModules.js', '<rootDir>/test/setup/sdkMocks.ts'],
       // Every test sets its own outcomes on the SDK mocks.
       clearMocks: true,
@@ -84,7 +90,7 @@ module.exports = {
       rootDir: __dirname,
       testEnvironment: 'node',
       testMatch: ['<rootDir>/{src,test,local}/**/*.int.test.{ts,tsx}'],
-      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      moduleNameMapper: aliases,
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },
   ],

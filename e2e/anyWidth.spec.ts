@@ -3,8 +3,8 @@ import path from 'node:path';
 
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { signInNewAccount } from './support/interviewStack';
 import { shot as checkedShot } from './support/axe';
+import { signInNewAccount } from './support/signIn';
 import { tab } from './support/tabs';
 
 // The app at two window sizes: a phone's (the column fills it) and a desktop browser's (a

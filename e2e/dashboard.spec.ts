@@ -1,8 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { deleteDoc, signInAsNewAccount, uidOf, writeDoc } from './support/emulators';
-import { tab } from './support/tabs';
 import { shot } from './support/axe';
+import { deleteDoc, uidOf, writeDoc } from './support/emulators';
+import { signInAsNewAccount } from './support/signIn';
+import { tab } from './support/tabs';
 
 // The home screen on the test stack: its card follows the database live, its list shows the
 // newest interviews, and each card leads into its area. Playwright's phone is 412 × 915.

@@ -1,40 +1,15 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+
 import { shot } from './support/axe';
+import { authAccounts, DOCUMENTS, OWNER, uidOf } from './support/emulators';
+import { signInAsNewAccount } from './support/signIn';
 
 // Sign in through the local account chooser, delete the account from the Account tab, and
 // check with the emulators' REST APIs that both the user document and the Auth user are gone.
 
-const PROJECT = process.env.GCLOUD_PROJECT ?? 'demo-quorvane';
-const FIRESTORE = `http://${process.env.FIRESTORE_EMULATOR_HOST ?? '127.0.0.1:18080'}`;
-const AUTH = `http://${process.env.FIREBASE_AUTH_EMULATOR_HOST ?? '127.0.0.1:19099'}`;
-// The emulators let "owner" past every rule.
-const OWNER = { Authorization: 'Bearer owner', 'Content-Type': 'application/json' };
-
-/** The Auth emulator's accounts, by e-mail address. */
-async function authUsers(): Promise<{ localId: string; email?: string }[]> {
-  const res = await fetch(
-    `${AUTH}/identitytoolkit.googleapis.com/v1/projects/${PROJECT}/accounts:query`,
-    { method: 'POST', headers: OWNER, body: JSON.stringify({ returnUserInfo: true }) },
-  );
-  const body = (await res.json()) as { userInfo?: { localId: string; email?: string }[] };
-  expect(res.ok, JSON.stringify(body)).toBe(true);
-  return body.userInfo ?? [];
-}
-
 async function userDocStatus(uid: string) {
-  const res = await fetch(
-    `${FIRESTORE}/v1/projects/${PROJECT}/databases/(default)/documents/Users/${uid}`,
-    { headers: OWNER },
-  );
+  const res = await fetch(`${DOCUMENTS}/Users/${uid}`, { headers: OWNER });
   return res.status;
-}
-
-async function signInAsNewAccount(page: Page, name: string, email: string) {
-  await page.getByRole('button', { name: 'Sign in with Google' }).click();
-  await expect(page.getByRole('heading', { name: 'Choose an account' })).toBeVisible();
-  await page.getByLabel('Name', { exact: true }).fill(name);
-  await page.getByLabel('E-mail', { exact: true }).fill(email);
-  await page.getByRole('button', { name: 'Continue' }).click();
 }
 
 test('sign in, then delete the account: back on the intro, nothing left behind', async ({
@@ -61,9 +36,7 @@ test('sign in, then delete the account: back on the intro, nothing left behind',
   );
   await shot(page, '02-dashboard');
 
-  const account = (await authUsers()).find((u) => u.email === email);
-  expect(account, `no Auth user ${email} in project ${PROJECT}`).toBeDefined();
-  const uid = account!.localId;
+  const uid = await uidOf(email);
   await expect.poll(() => userDocStatus(uid)).toBe(200);
 
   await page.getByRole('tab', { name: /^Account/ }).click();
@@ -93,5 +66,5 @@ test('sign in, then delete the account: back on the intro, nothing left behind',
   await shot(page, '05-intro-after-deletion');
 
   expect(await userDocStatus(uid)).toBe(404);
-  expect((await authUsers()).filter((u) => u.localId === uid)).toEqual([]);
+  expect((await authAccounts()).filter((u) => u.localId === uid)).toEqual([]);
 });

@@ -1,7 +1,9 @@
 import { expect, test } from '@playwright/test';
 
-import { createInterview, expectStored, shot, signInNewAccount } from './support/interviewStack';
+import { shot } from './support/axe';
+import { createInterview, expectStored } from './support/interviewStack';
 import { answerByVoice, scriptRecognition } from './support/scriptedRecognition';
+import { signInNewAccount } from './support/signIn';
 
 // How an answer was delivered, shown under its score and summed up on the result.
 

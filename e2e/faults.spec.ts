@@ -1,14 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { shot } from './support/axe';
 import { FIRESTORE_PORT, freeze, FUNCTIONS_PORT, thawAll } from './support/freeze';
-import {
-  createInterview,
-  expectStored,
-  shot,
-  signInNewAccount,
-  storedInterviews,
-} from './support/interviewStack';
+import { createInterview, expectStored, storedInterviews } from './support/interviewStack';
 import { fillSchedule, storedSchedules } from './support/schedule';
+import { signInNewAccount } from './support/signIn';
 
 // Services that stall mid-journey: the Firestore emulator or the Functions emulator frozen
 // (SIGSTOP by PID, SIGCONT after), or the browser taken offline. Each journey checks what the

@@ -5,7 +5,7 @@ import path from 'node:path';
 import { expect, test } from '@playwright/test';
 
 import { expectAccessible } from './support/axe';
-import { signInAsNewAccount } from './support/emulators';
+import { signInAsNewAccount } from './support/signIn';
 import { tab } from './support/tabs';
 
 // Every main screen of a filled-in account, at a phone's size and a desktop browser's, each

@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
-
-import { shot, signInNewAccount } from './support/interviewStack';
+import { shot } from './support/axe';
+import { expect, test } from './support/signIn';
 import { tab } from './support/tabs';
 
 // The Prep tab: page through the built-in playbook, then have the backend (its offline
@@ -8,10 +7,11 @@ import { tab } from './support/tabs';
 
 const PLAYBOOK_SECTIONS = 6;
 
+test.use({ accountName: 'Gwen Guide' });
+
 test('page through the playbook, then generate a guide for a Registered Nurse', async ({
-  page,
+  signedIn: { page },
 }) => {
-  await signInNewAccount(page, 'Gwen Guide');
   await tab(page, 'Prep').click();
   await expect(page.getByRole('heading', { name: 'Playbook' })).toBeVisible();
 

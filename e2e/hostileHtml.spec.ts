@@ -1,7 +1,8 @@
 import { expect, test } from '@playwright/test';
 
+import { shot } from './support/axe';
 import { writeDoc } from './support/emulators';
-import { shot, signInNewAccount } from './support/interviewStack';
+import { signInNewAccount } from './support/signIn';
 
 // A saved posting whose HTML names things to fetch and run, shown, turned into a letter and
 // pasted into the editor, under the deployed content security policy. Nothing may even try:

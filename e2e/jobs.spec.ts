@@ -3,24 +3,12 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { shot } from './support/axe';
+import { signInNewAccount } from './support/signIn';
 
 // From a search to an exported cover letter: the saved job opens from the saved list without a
 // call to the listing API, and the downloaded PDF holds the words the user typed as text.
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Sign in with Google' }).click();
-  await page.getByLabel('Name', { exact: true }).fill('Jordan Jobs');
-  await page.getByLabel('E-mail', { exact: true }).fill(`jobs-${Date.now()}@example.com`);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.getByRole('tab', { name: /^Dashboard/ })).toHaveAttribute(
-    'aria-selected',
-    'true',
-    { timeout: 15_000 },
-  );
-}
 
 const pdfText = (file: string) => execFileSync('pdftotext', ['-layout', file, '-']).toString();
 
@@ -34,7 +22,7 @@ test('search, save, reopen from the saved list, generate, edit and export a cove
     if (request.method() === 'GET' && /^\/jobs?\//.test(pathname)) listingCalls.push(pathname);
   });
 
-  await signIn(page);
+  await signInNewAccount(page, 'Jordan Jobs');
   await page.getByRole('tab', { name: /^Jobs/ }).click();
   await expect(page.getByRole('heading', { name: 'Discover Jobs' })).toBeVisible();
   await page.getByLabel('Job title').fill('software engineer');

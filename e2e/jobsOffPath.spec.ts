@@ -5,7 +5,8 @@ import path from 'node:path';
 
 import { expect, test, type Download, type Page } from '@playwright/test';
 
-import { shot, signInNewAccount } from './support/interviewStack';
+import { shot } from './support/axe';
+import { signInNewAccount } from './support/signIn';
 
 // Off the happy path in the Jobs tab: a search whose request fails, and two documents of one
 // posting exported one after the other, each a file of its own that keeps every letter.

@@ -1,13 +1,9 @@
 import { expect, test } from '@playwright/test';
 
-import {
-  createInterview,
-  expectStored,
-  shot,
-  signInNewAccount,
-  storedInterviews,
-} from './support/interviewStack';
+import { shot } from './support/axe';
+import { createInterview, expectStored, storedInterviews } from './support/interviewStack';
 import { answerByVoice, scriptRecognition } from './support/scriptedRecognition';
+import { signInNewAccount } from './support/signIn';
 
 // A whole mock interview answered by voice, through scripted recognition.
 

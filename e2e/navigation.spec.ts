@@ -1,13 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
-
-import { signInNewAccount } from './support/interviewStack';
-import { tab } from './support/tabs';
 import { shot } from './support/axe';
+import { expect, test } from './support/signIn';
+import { tab } from './support/tabs';
 
 // In the browser the Escape key and the browser's back action stand in for the hardware back
 // button: back on another tab's first screen shows Dashboard, and the page is never left.
 
-const signIn = (page: Page) => signInNewAccount(page, 'Tabitha Tabs');
+test.use({ accountName: 'Tabitha Tabs' });
 
 test('on the intro slides the browser back action keeps the app', async ({ page }) => {
   await page.goto('/');
@@ -23,9 +21,8 @@ test('on the intro slides the browser back action keeps the app', async ({ page 
 });
 
 test('tabs open on Dashboard; Escape and browser back return to Dashboard, never leave', async ({
-  page,
+  signedIn: { page },
 }) => {
-  await signIn(page);
   await expect(tab(page, 'Dashboard')).toHaveAttribute('aria-selected', 'true', {
     timeout: 15_000,
   });
@@ -63,9 +60,8 @@ test('tabs open on Dashboard; Escape and browser back return to Dashboard, never
 });
 
 test('after the first tap, every browser back stays in the app and agrees with in-app back', async ({
-  page,
+  signedIn: { page },
 }) => {
-  await signIn(page);
   await expect(tab(page, 'Dashboard')).toHaveAttribute('aria-selected', 'true', {
     timeout: 15_000,
   });

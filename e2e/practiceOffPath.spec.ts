@@ -1,7 +1,9 @@
 import { expect, test } from '@playwright/test';
 
+import { shot } from './support/axe';
 import { writeDoc } from './support/emulators';
-import { createInterview, shot, signInNewAccount } from './support/interviewStack';
+import { createInterview } from './support/interviewStack';
+import { signInNewAccount } from './support/signIn';
 import { tab } from './support/tabs';
 
 // Mock interviews off the happy path, on the test stack. The page's speech recognition is

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { signInAsNewAccount } from './support/emulators';
+import { signInAsNewAccount } from './support/signIn';
 import { tab } from './support/tabs';
 
 // A user who comes back finds the app where they left it, every time: the gate's loading screen

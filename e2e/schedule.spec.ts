@@ -3,9 +3,10 @@ import { readFile } from 'node:fs/promises';
 import { expect, test } from '@playwright/test';
 import ICAL from 'ical.js';
 
+import { shot } from './support/axe';
 import { writeDoc } from './support/emulators';
-import { shot, signInNewAccount } from './support/interviewStack';
 import { fillSchedule, pick, storedSchedules, tomorrow as tomorrowDay } from './support/schedule';
+import { signInNewAccount } from './support/signIn';
 
 // Schedule an interview for tomorrow, edit it with "Add to my calendar" ticked (the browser
 // downloads the event as an .ics file), then delete it. At each step the Firestore emulator

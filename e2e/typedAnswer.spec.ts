@@ -1,6 +1,8 @@
 import { expect, test } from '@playwright/test';
 
-import { createInterview, expectStored, shot, signInNewAccount } from './support/interviewStack';
+import { shot } from './support/axe';
+import { createInterview, expectStored } from './support/interviewStack';
+import { signInNewAccount } from './support/signIn';
 
 // A browser without speech recognition: both constructors are gone before the app loads, so
 // the recording area offers a text field and the answer is typed.

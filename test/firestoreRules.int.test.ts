@@ -32,14 +32,14 @@ import { createFirestoreDb } from '@/platform/db/createFirestoreDb';
 import type { DocumentDb } from '@/platform/db/types';
 import {
   createInterviewInFB,
-  getInterviewFromFB,
+  getInterviewInFB,
   updateInterviewInFB,
-} from '@/services/interviewOperations';
+} from '@/services/interviewsInFB';
 import { withReview, type InterviewFields } from '@/services/interviewRecord';
 import { saveJobInFB } from '@/services/savedJobsInFB';
 import { pickScheduledInterviewFields } from '@/services/scheduledInterview';
 import { updateScheduledInterviewInFB } from '@/services/scheduledInterviewsInFB';
-import { createUserInFB } from '@/services/userDocument';
+import { createUserInFB } from '@/services/userInFB';
 
 import sampleJobDetail from '../src/services/samples/sampleJobDetail.json';
 
@@ -333,7 +333,7 @@ describe('interviews', () => {
     const saved = await stored(`Users/alice/Interviews/${id}`);
     expect(saved!.createdAt).toBeInstanceOf(Timestamp);
 
-    let record = (await getInterviewFromFB('alice', id))!;
+    let record = (await getInterviewInFB('alice', id))!;
     // An answer, its retry (a second score), a review that failed (no score), to the end.
     for (const reviews of [[3], [3, 4.5], [3, 4.5], [3, 4.5, 0]]) {
       record = { ...record, currentSlide: record.currentSlide + 1, currentReviews: reviews };
@@ -349,7 +349,7 @@ describe('interviews', () => {
     await assertSucceeds(updateInterviewInFB('alice', id, record));
     record = withReview(record, 2, { words: 40, wordsPerMinute: null, fillers: 0 });
     await assertSucceeds(updateInterviewInFB('alice', id, record));
-    expect((await getInterviewFromFB('alice', id))!.currentInsights).toEqual([
+    expect((await getInterviewInFB('alice', id))!.currentInsights).toEqual([
       { words: 120, wordsPerMinute: 132, fillers: 3 },
       { words: 40, wordsPerMinute: null, fillers: 0 },
     ]);
@@ -382,7 +382,7 @@ describe('interviews', () => {
         }),
       ),
     );
-    const record = (await getInterviewFromFB('alice', id))!;
+    const record = (await getInterviewInFB('alice', id))!;
     await assertSucceeds(
       updateInterviewInFB('alice', id, {
         ...record,

@@ -1,31 +1,31 @@
-import { expect, type Page } from '@playwright/test';
+import { expect } from '@playwright/test';
 
 // The local stack's emulators, reached over their REST APIs with the "owner" token, which the
 // emulators let past every rule: for a journey to set up data and to check what was stored.
 
-const PROJECT = process.env.GCLOUD_PROJECT ?? 'demo-quorvane';
-const FIRESTORE = `http://${process.env.FIRESTORE_EMULATOR_HOST ?? '127.0.0.1:18080'}`;
+export const PROJECT = process.env.GCLOUD_PROJECT ?? 'demo-quorvane';
+export const FIRESTORE = `http://${process.env.FIRESTORE_EMULATOR_HOST ?? '127.0.0.1:18080'}`;
 const AUTH = `http://${process.env.FIREBASE_AUTH_EMULATOR_HOST ?? '127.0.0.1:19099'}`;
-const OWNER = { Authorization: 'Bearer owner', 'Content-Type': 'application/json' };
-const DOCUMENTS = `${FIRESTORE}/v1/projects/${PROJECT}/databases/(default)/documents`;
+export const OWNER = { Authorization: 'Bearer owner', 'Content-Type': 'application/json' };
+/** Firestore's documents root: `${DOCUMENTS}/Users/u1/Interviews`. */
+export const DOCUMENTS = `${FIRESTORE}/v1/projects/${PROJECT}/databases/(default)/documents`;
 
-export async function signInAsNewAccount(page: Page, name: string, email: string) {
-  await page.getByRole('button', { name: 'Sign in with Google' }).click();
-  await expect(page.getByRole('heading', { name: 'Choose an account' })).toBeVisible();
-  await page.getByLabel('Name', { exact: true }).fill(name);
-  await page.getByLabel('E-mail', { exact: true }).fill(email);
-  await page.getByRole('button', { name: 'Continue' }).click();
-}
+export type AuthAccount = { localId: string; email?: string };
 
-/** The uid the Auth emulator gave the account with this e-mail address. */
-export async function uidOf(email: string): Promise<string> {
+/** Every account the Auth emulator holds. */
+export async function authAccounts(): Promise<AuthAccount[]> {
   const res = await fetch(
     `${AUTH}/identitytoolkit.googleapis.com/v1/projects/${PROJECT}/accounts:query`,
     { method: 'POST', headers: OWNER, body: JSON.stringify({ returnUserInfo: true }) },
   );
-  const body = (await res.json()) as { userInfo?: { localId: string; email?: string }[] };
+  const body = (await res.json()) as { userInfo?: AuthAccount[] };
   expect(res.ok, JSON.stringify(body)).toBe(true);
-  const account = body.userInfo?.find((user) => user.email === email);
+  return body.userInfo ?? [];
+}
+
+/** The uid the Auth emulator gave the account with this e-mail address. */
+export async function uidOf(email: string): Promise<string> {
+  const account = (await authAccounts()).find((user) => user.email === email);
   expect(account, `no Auth user ${email} in project ${PROJECT}`).toBeDefined();
   return account!.localId;
 }
@@ -55,4 +55,14 @@ export async function writeDoc(path: string, data: Record<string, FieldValue>) {
 export async function deleteDoc(path: string) {
   const res = await fetch(`${DOCUMENTS}/${path}`, { method: 'DELETE', headers: OWNER });
   expect(res.ok, await res.text()).toBe(true);
+}
+
+/** The documents of the collection at `path` ("Users/u1/Interviews"), each with its id. */
+export async function readCollection<Fields>(
+  path: string,
+): Promise<{ id: string; fields: Fields }[]> {
+  const res = await fetch(`${DOCUMENTS}/${path}`, { headers: OWNER });
+  expect(res.ok, `reading ${path}: ${res.status}`).toBe(true);
+  const body = (await res.json()) as { documents?: { name: string; fields: Fields }[] };
+  return (body.documents ?? []).map(({ name, fields }) => ({ id: name.split('/').pop()!, fields }));
 }

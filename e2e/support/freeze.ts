@@ -1,5 +1,7 @@
 import { execFileSync } from 'node:child_process';
 
+import { FIRESTORE } from './emulators';
+
 // Freezing one service of the test stack mid-journey: SIGSTOP to the process that listens on its
 // port, by its PID, and SIGCONT after. The launcher sees no exit, so the stack stays up; the
 // kernel still accepts connections, which then get no answer, as with a server that hangs.
@@ -17,9 +19,7 @@ export function pidListeningOn(port: number): number {
 
 const portOf = (address: string) => Number(new URL(address).port);
 
-export const FIRESTORE_PORT = portOf(
-  `http://${process.env.FIRESTORE_EMULATOR_HOST ?? '127.0.0.1:18080'}`,
-);
+export const FIRESTORE_PORT = portOf(FIRESTORE);
 export const FUNCTIONS_PORT = portOf(process.env.FUNCTIONS_BASE_URL ?? 'http://127.0.0.1:15001');
 
 /** Stops the service on `port`; resolves to the function that lets it go on. */

@@ -1,37 +1,10 @@
 import { expect, type Page } from '@playwright/test';
 
+import { readCollection } from './emulators';
 import { shot } from './axe';
 
-export { shot };
-
-// Helpers for the mock-interview journeys: sign-in through the local account chooser, and the
-// Firestore emulator's REST API to see what was stored.
-
-const PROJECT = process.env.GCLOUD_PROJECT ?? 'demo-quorvane';
-const FIRESTORE = `http://${process.env.FIRESTORE_EMULATOR_HOST ?? '127.0.0.1:18080'}`;
-const AUTH = `http://${process.env.FIREBASE_AUTH_EMULATOR_HOST ?? '127.0.0.1:19099'}`;
-// The emulators let "owner" past every rule.
-const OWNER = { Authorization: 'Bearer owner', 'Content-Type': 'application/json' };
-
-/** Signs a new account in and waits for the tabs; resolves to its uid. */
-export async function signInNewAccount(page: Page, name: string): Promise<string> {
-  const email = `${name.toLowerCase().replace(/\W+/g, '-')}-${Date.now()}@example.com`;
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Sign in with Google' }).click();
-  await page.getByLabel('Name', { exact: true }).fill(name);
-  await page.getByLabel('E-mail', { exact: true }).fill(email);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.getByRole('tab', { name: /^Dashboard/ })).toBeVisible({ timeout: 20_000 });
-
-  const res = await fetch(
-    `${AUTH}/identitytoolkit.googleapis.com/v1/projects/${PROJECT}/accounts:query`,
-    { method: 'POST', headers: OWNER, body: JSON.stringify({ returnUserInfo: true }) },
-  );
-  const body = (await res.json()) as { userInfo?: { localId: string; email?: string }[] };
-  const uid = body.userInfo?.find((u) => u.email === email)?.localId;
-  expect(uid, `no Auth user ${email}`).toBeDefined();
-  return uid!;
-}
+// Helpers for the mock-interview journeys: creating one from the Practice tab, and what the
+// Firestore emulator stored of it.
 
 type Value = { integerValue?: string; doubleValue?: number; arrayValue?: { values?: Value[] } };
 export type StoredInterview = {
@@ -45,18 +18,12 @@ const num = (v: Value | undefined) => Number(v?.integerValue ?? v?.doubleValue ?
 
 /** The user's interviews as the emulator holds them. */
 export async function storedInterviews(uid: string): Promise<StoredInterview[]> {
-  const res = await fetch(
-    `${FIRESTORE}/v1/projects/${PROJECT}/databases/(default)/documents/Users/${uid}/Interviews`,
-    { headers: OWNER },
-  );
-  const body = (await res.json()) as {
-    documents?: { name: string; fields: Record<string, Value> }[];
-  };
-  return (body.documents ?? []).map((doc) => ({
-    id: doc.name.split('/').pop()!,
-    currentSlide: num(doc.fields.currentSlide),
-    currentReviews: (doc.fields.currentReviews?.arrayValue?.values ?? []).map(num),
-    questions: doc.fields.questions?.arrayValue?.values?.length ?? 0,
+  const docs = await readCollection<Record<string, Value>>(`Users/${uid}/Interviews`);
+  return docs.map(({ id, fields }) => ({
+    id,
+    currentSlide: num(fields.currentSlide),
+    currentReviews: (fields.currentReviews?.arrayValue?.values ?? []).map(num),
+    questions: fields.questions?.arrayValue?.values?.length ?? 0,
   }));
 }
 

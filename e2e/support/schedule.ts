@@ -1,24 +1,17 @@
 import { expect, type Page } from '@playwright/test';
 
-// The schedule editor's pickers, and the scheduled interviews as the Firestore emulator holds
-// them (the emulators let "owner" past every rule).
+import { readCollection } from './emulators';
 
-const PROJECT = process.env.GCLOUD_PROJECT ?? 'demo-quorvane';
-const FIRESTORE = `http://${process.env.FIRESTORE_EMULATOR_HOST ?? '127.0.0.1:18080'}`;
-const OWNER = { Authorization: 'Bearer owner', 'Content-Type': 'application/json' };
+// The schedule editor's pickers, and the scheduled interviews as the Firestore emulator holds
+// them.
 
 type Fields = Record<string, { stringValue?: string; booleanValue?: boolean }>;
 
 /** The scheduled interviews as stored, each as plain fields. */
 export async function storedSchedules(uid: string) {
-  const res = await fetch(
-    `${FIRESTORE}/v1/projects/${PROJECT}/databases/(default)/documents/Users/${uid}/scheduleinterviews`,
-    { headers: OWNER },
-  );
-  expect(res.ok).toBe(true);
-  const body = (await res.json()) as { documents?: { name: string; fields: Fields }[] };
-  return (body.documents ?? []).map(({ name, fields }) => ({
-    docId: name.split('/').pop(),
+  const docs = await readCollection<Fields>(`Users/${uid}/scheduleinterviews`);
+  return docs.map(({ id, fields }) => ({
+    docId: id,
     ...Object.fromEntries(
       Object.entries(fields).map(([key, value]) => [key, value.stringValue ?? value.booleanValue]),
     ),

@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { auth, makeAuthUser } from '../../test/fakes/auth';
-import { backHandlerCount } from '../../test/fakes/backButton';
-import { pushHandlerCounts, pushTokenRequests } from '../../test/fakes/notifications';
-import { permissionRequests } from '../../test/fakes/permissions';
-import { recordedErrors } from '../../test/fakes/crash';
-import { reloadCount } from '../../test/fakes/restart';
-import { splashState } from '../../test/fakes/splash';
-import { renderWithProviders } from '../../test/render';
+import { auth, makeAuthUser } from '@test/fakes/auth';
+import { backHandlerCount } from '@test/fakes/backButton';
+import { pushHandlerCounts, pushTokenRequests } from '@test/fakes/notifications';
+import { permissionRequests } from '@test/fakes/permissions';
+import { recordedErrors } from '@test/fakes/crash';
+import { reloadCount } from '@test/fakes/restart';
+import { splashState } from '@test/fakes/splash';
+import { renderWithProviders } from '@test/render';
 import App from './App';
 
 // One screen deep inside the tabs fails while it is being built.
@@ -101,12 +101,12 @@ test('a session chunk that does not load ends in the fallback, recorded like any
   const React = jest.requireActual('react');
   const ReactNative = jest.requireActual('react-native');
   let FreshApp!: typeof App;
-  let crash!: typeof import('../../test/fakes/crash');
+  let crash!: typeof import('@test/fakes/crash');
   jest.isolateModules(() => {
     jest.doMock('react', () => React);
     jest.doMock('react-native', () => ReactNative);
     FreshApp = jest.requireActual('./App').default;
-    crash = jest.requireActual('../../test/fakes/crash');
+    crash = jest.requireActual('@test/fakes/crash');
   });
   await renderWithProviders(<FreshApp />, { as: 'app' });
 

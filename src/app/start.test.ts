@@ -1,6 +1,6 @@
 import { AppRegistry } from 'react-native';
 
-import { emitNotification, isStartupConfigured } from '../../test/fakes/notifications';
+import { emitNotification, isStartupConfigured } from '@test/fakes/notifications';
 import { start } from './start';
 
 const mockRegisterRootComponent = jest.fn();

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MY_COLORS } from '@/theme';
 
-import { reloadCount } from '../../test/fakes/restart';
+import { reloadCount } from '@test/fakes/restart';
 import { ErrorBoundaryFallbackUI } from './ErrorBoundaryFallbackUI';
 
 test('the fallback offers a secondary "Retry" that restarts the app', async () => {

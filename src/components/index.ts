@@ -15,6 +15,8 @@ export type { MyCheckboxProps } from './MyCheckbox';
 export { MyProgressBar } from './MyProgressBar';
 export type { MyProgressBarProps } from './MyProgressBar';
 export { LoadingScreen } from './LoadingScreen';
+export { ScreenScaffold } from './ScreenScaffold';
+export type { ScreenScaffoldProps } from './ScreenScaffold';
 export type { LoadingScreenProps } from './LoadingScreen';
 export { ErrorBoundaryFallbackUI } from './ErrorBoundaryFallbackUI';
 export { useHeadingFocus } from './useHeadingFocus';

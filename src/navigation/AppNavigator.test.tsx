@@ -3,10 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SIGN_IN_HOLD_MS } from '@/screens/intro/IntroSlider';
 import { AuthProvider } from '@/session/AuthProvider';
 
-import { auth, makeAuthUser } from '../../test/fakes/auth';
-import { backHandlerCount, pressBack } from '../../test/fakes/backButton';
-import { shownToasts } from '../../test/fakes/toast';
-import { renderWithProviders } from '../../test/render';
+import { auth, makeAuthUser } from '@test/fakes/auth';
+import { backHandlerCount, pressBack } from '@test/fakes/backButton';
+import { shownToasts } from '@test/fakes/toast';
+import { renderWithProviders } from '@test/render';
 import { AppNavigator } from './AppNavigator';
 import { SCREEN_NAMES } from '@/theme';
 

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Component, type PropsWithChildren } from 'react';
 import { Text } from 'react-native';
 
-import { chunkArrival } from '../../test/chunkArrival';
+import { chunkArrival } from '@test/chunkArrival';
 
 import { lazyScreen } from './lazyScreen';
 

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { dialogCalls, pressDialogButton } from '../../test/fakes/dialogs';
+import { dialogCalls, pressDialogButton } from '@test/fakes/dialogs';
 import {
   createdPdfs,
   failNextPdf,
@@ -8,7 +8,7 @@ import {
   resetPdf,
   setNoPdfViewer,
   sharedPdfs,
-} from '../../test/fakes/pdf';
+} from '@test/fakes/pdf';
 import {
   answerPermission,
   appSettingsOpened,
@@ -16,8 +16,8 @@ import {
   holdPermission,
   permissionRequests,
   setPlatform,
-} from '../../test/fakes/permissions';
-import { shownToasts } from '../../test/fakes/toast';
+} from '@test/fakes/permissions';
+import { shownToasts } from '@test/fakes/toast';
 import { showToast } from '@/util/showToast';
 
 import { EXPORT_MESSAGES, exportToPDF } from './exportToPDF';

@@ -1,4 +1,4 @@
-import { makeInterview } from '../../test/makeInterview';
+import { makeInterview } from '@test/makeInterview';
 
 import { toInterview, toInterviews } from './interviewRecord';
 

@@ -1,4 +1,4 @@
-import { makeScheduledInterview } from '../../test/makeScheduledInterview';
+import { makeScheduledInterview } from '@test/makeScheduledInterview';
 
 import { toScheduledInterview, toScheduledInterviews } from './scheduledInterview';
 

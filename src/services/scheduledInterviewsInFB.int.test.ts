@@ -4,10 +4,10 @@ import { collection, getDocs, setLogLevel, type Firestore } from 'firebase/fires
 import { createFirestoreDb } from '@/platform/db/createFirestoreDb';
 import type { DocumentDb } from '@/platform/db/types';
 
-import { makeScheduledInterview } from '../../test/makeScheduledInterview';
+import { makeScheduledInterview } from '@test/makeScheduledInterview';
 import {
   createScheduledInterviewInFB,
-  fetchScheduledInterviewsInFB,
+  getScheduledInterviewsInFB,
   newScheduledInterviewId,
 } from './scheduledInterviewsInFB';
 
@@ -57,7 +57,7 @@ test('the record is created in one write, carrying its own id; nothing else is s
   const id = await newScheduledInterviewId('owner');
   await createScheduledInterviewInFB('owner', id, FIELDS);
 
-  expect(await fetchScheduledInterviewsInFB('owner')).toEqual([{ ...FIELDS, id }]);
+  expect(await getScheduledInterviewsInFB('owner')).toEqual([{ ...FIELDS, id }]);
   const raw = await getDocs(collection(fs, 'Users/owner/scheduleinterviews'));
   expect(raw.docs.map((doc) => ({ docId: doc.id, ...doc.data() }))).toEqual([
     { docId: id, ...FIELDS, id },

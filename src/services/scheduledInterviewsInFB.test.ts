@@ -1,11 +1,11 @@
 import { DbError } from '@/platform/db/types';
 
-import { db } from '../../test/fakes/db';
-import { makeScheduledInterview } from '../../test/makeScheduledInterview';
+import { db } from '@test/fakes/db';
+import { makeScheduledInterview } from '@test/makeScheduledInterview';
 import {
   createScheduledInterviewInFB,
   deleteScheduledInterviewInFB,
-  fetchScheduledInterviewsInFB,
+  getScheduledInterviewsInFB,
   newScheduledInterviewId,
   updateScheduledInterviewInFB,
   watchScheduledInterviewsInFB,
@@ -18,7 +18,7 @@ test('create writes the seven fields with the new id in one write; fetch reads t
   const id = await newScheduledInterviewId('u1');
   await createScheduledInterviewInFB('u1', id, { ...FIELDS, extra: 'dropped' } as never);
   expect(db.dump(COL)).toEqual({ [`${COL}/${id}`]: { ...FIELDS, id } });
-  expect(await fetchScheduledInterviewsInFB('u1')).toEqual([{ ...FIELDS, id }]);
+  expect(await getScheduledInterviewsInFB('u1')).toEqual([{ ...FIELDS, id }]);
 });
 
 test('a failed create leaves nothing; writing again under the same id makes one record', async () => {
@@ -52,7 +52,7 @@ test('an unreadable record is skipped and logged; the readable ones still read',
   jest.spyOn(console, 'error').mockImplementation(() => {});
   db.seed(`${COL}/odd`, { ...FIELDS, startTime: 9 });
   db.seed(`${COL}/ok`, { ...FIELDS, id: 'other' });
-  expect(await fetchScheduledInterviewsInFB('u1')).toEqual([{ ...FIELDS, id: 'ok' }]);
+  expect(await getScheduledInterviewsInFB('u1')).toEqual([{ ...FIELDS, id: 'ok' }]);
   expect(console.error).toHaveBeenCalledWith(
     'Skipping unreadable scheduled interview:',
     'odd',

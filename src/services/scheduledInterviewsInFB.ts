@@ -13,7 +13,7 @@ import {
 // decides what a failure means to the user.
 
 /** Every record, in the order the database returns them. */
-export async function fetchScheduledInterviewsInFB(uid: string): Promise<ScheduledInterview[]> {
+export async function getScheduledInterviewsInFB(uid: string): Promise<ScheduledInterview[]> {
   const docs = await db.list(scheduledInterviewsCol(uid));
   return toScheduledInterviews(docs);
 }

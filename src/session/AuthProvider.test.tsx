@@ -4,8 +4,8 @@ import { Text } from 'react-native';
 
 import { DbError } from '@/platform/db/types';
 
-import { auth, makeAuthUser } from '../../test/fakes/auth';
-import { db } from '../../test/fakes/db';
+import { auth, makeAuthUser } from '@test/fakes/auth';
+import { db } from '@test/fakes/db';
 import { AuthProvider, useAuth, type AuthContextValue } from './AuthProvider';
 import { USER_DOC_RETRY_DELAYS_MS } from './keepUserDocument';
 

@@ -12,7 +12,7 @@ import {
 import { auth as platformAuth } from '@/platform/auth';
 import { QuietGoogleStepError, type AuthService, type AuthUser } from '@/platform/auth/types';
 import { config } from '@/platform/config';
-import { createUserInFB, userExistsInFB } from '@/services/userDocument';
+import { createUserInFB, userExistsInFB } from '@/services/userInFB';
 
 import { keepUserDocument } from './keepUserDocument';
 import { initialSessionState, sessionReducer } from './sessionReducer';

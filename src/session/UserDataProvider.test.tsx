@@ -2,12 +2,12 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { makeAuthUser } from '../../test/fakes/auth';
-import { db } from '../../test/fakes/db';
-import { shownToasts } from '../../test/fakes/toast';
-import { installFakeBackend } from '../../test/fakeBackend';
-import { makeInterview } from '../../test/makeInterview';
-import { signedInAccount } from '../../test/signedInAccount';
+import { makeAuthUser } from '@test/fakes/auth';
+import { db } from '@test/fakes/db';
+import { shownToasts } from '@test/fakes/toast';
+import { installFakeBackend } from '@test/fakeBackend';
+import { makeInterview } from '@test/makeInterview';
+import { signedInAccount } from '@test/signedInAccount';
 import { showToast } from '@/util/showToast';
 
 import { AuthProvider } from './AuthProvider';

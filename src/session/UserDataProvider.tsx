@@ -13,9 +13,9 @@ import { generateInterviewQuestions } from '@/services/functionsClient';
 import {
   createInterviewInFB,
   deleteInterviewInFB,
-  getInterviewsFromFB,
+  getInterviewsInFB,
   updateInterviewInFB,
-} from '@/services/interviewOperations';
+} from '@/services/interviewsInFB';
 import type { Interview, InterviewFields } from '@/services/interviewRecord';
 import { GENERIC_ERROR_MESSAGE } from '@/util/messages';
 import { showToast } from '@/util/showToast';
@@ -81,7 +81,7 @@ export function UserDataProvider({ children }: { children?: ReactNode }) {
     // Loads the signed-in user's interviews; a failure keeps the list as it was.
     const getUserData = async (owner: string) => {
       try {
-        const list = await getInterviewsFromFB(owner);
+        const list = await getInterviewsInFB(owner);
         if (current) setInterviews(() => list);
       } catch (error) {
         if (!current) return;

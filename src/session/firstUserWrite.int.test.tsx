@@ -17,7 +17,7 @@ import { create, type ReactTestRenderer } from 'react-test-renderer';
 import { createFirestoreDb } from '@/platform/db/createFirestoreDb';
 import type { DocumentDb } from '@/platform/db/types';
 
-import { auth, makeAuthUser } from '../../test/fakes/auth';
+import { auth, makeAuthUser } from '@test/fakes/auth';
 import { AuthProvider, useAuth, type AuthContextValue } from './AuthProvider';
 
 // The session against the Firestore emulator, with the project's own rules: a first sign-in
@@ -30,8 +30,8 @@ jest.mock('@/platform/db', () => ({
     return mockDb;
   },
 }));
-jest.mock('@/platform/auth', () => jest.requireActual('../../test/fakes/auth'));
-jest.mock('@/platform/config', () => jest.requireActual('../../test/fakes/config'));
+jest.mock('@/platform/auth', () => jest.requireActual('@test/fakes/auth'));
+jest.mock('@/platform/config', () => jest.requireActual('@test/fakes/config'));
 
 // Firestore reports arrive outside act(); the test waits for their effect instead.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;

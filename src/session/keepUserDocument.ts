@@ -1,5 +1,5 @@
 import type { Unsubscribe } from '@/platform/db/types';
-import { createUserInFB, watchUserInFB, type UserProfile } from '@/services/userDocument';
+import { createUserInFB, watchUserInFB, type UserProfile } from '@/services/userInFB';
 
 /** Pauses before each further write of a missing user document; its length bounds the tries. */
 export const USER_DOC_RETRY_DELAYS_MS = [1000, 2000, 4000, 8000] as const;

@@ -1,4 +1,4 @@
-import { makeAuthUser } from '../../test/fakes/auth';
+import { makeAuthUser } from '@test/fakes/auth';
 
 import { initialSessionState, sessionReducer, type SessionAction } from './sessionReducer';
 

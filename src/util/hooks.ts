@@ -3,3 +3,5 @@ export { useBackHandler } from './useBackHandler';
 export { useInputValidation } from './useInputValidation';
 export { useIsConnected } from './useIsConnected';
 export { useReadOnFocus } from './useReadOnFocus';
+export { useKeyedRead } from './useKeyedRead';
+export { useKeyedWatch } from './useKeyedWatch';

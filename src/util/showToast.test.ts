@@ -1,4 +1,4 @@
-import { shownToasts } from '../../test/fakes/toast';
+import { shownToasts } from '@test/fakes/toast';
 
 import { showToast } from './showToast';
 

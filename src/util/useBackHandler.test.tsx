@@ -4,9 +4,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { backHandlerCount, pressBack } from '../../test/fakes/backButton';
-import { shownToasts } from '../../test/fakes/toast';
-import { renderWithProviders } from '../../test/render';
+import { backHandlerCount, pressBack } from '@test/fakes/backButton';
+import { shownToasts } from '@test/fakes/toast';
+import { renderWithProviders } from '@test/render';
 import { showToast } from './showToast';
 import { useBackHandler } from './useBackHandler';
 

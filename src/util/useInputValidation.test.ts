@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { setConnected } from '../../test/fakes/connectivity';
-import { shownToasts } from '../../test/fakes/toast';
+import { setConnected } from '@test/fakes/connectivity';
+import { shownToasts } from '@test/fakes/toast';
 
 import { showToast } from './showToast';
 import { findInputProblem, useInputValidation } from './useInputValidation';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { IMAGES_PATHS, SCREEN_NAMES } from '@/theme';
 
-import { renderWithProviders, TEST_SAFE_AREA_METRICS } from '../../../test/render';
+import { renderWithProviders, TEST_SAFE_AREA_METRICS } from '@test/render';
 import { DashboardHeader } from './DashboardHeader';
 
 const SAFE_TOP = TEST_SAFE_AREA_METRICS.insets.top + 10;

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { chunkArrival } from '../../../test/chunkArrival';
+import { chunkArrival } from '@test/chunkArrival';
 
 import { createLazyComponent } from './createLazyComponent';
 

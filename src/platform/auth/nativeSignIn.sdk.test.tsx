@@ -1,10 +1,4 @@
-import {
-  GoogleSignin,
-  authError,
-  config,
-  firebase,
-  signInOutcome,
-} from '../../../test/signInOutcome';
+import { GoogleSignin, authError, config, firebase, signInOutcome } from '@test/signInOutcome';
 
 // The phone's sign-in (index.native.ts) over mocked Google sign-in and Firebase Auth: every
 // failure of the Google step ends quietly, a failure of the Firebase step reaches the caller.

@@ -7,7 +7,7 @@ import {
   outcomeOf,
   signInOutcome,
   startSession,
-} from '../../../test/signInOutcome';
+} from '@test/signInOutcome';
 import { accountChooser } from './accountChooser';
 
 // The web's sign-in (this folder's index.ts) over mocked Firebase Auth: which failures of the

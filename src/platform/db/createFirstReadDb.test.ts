@@ -1,4 +1,4 @@
-import { createMemoryDb } from '../../../test/fakes/memoryDb';
+import { createMemoryDb } from '@test/fakes/memoryDb';
 import { describeDbContract } from './contract';
 import { createFirstReadDb, type FirstReads } from './createFirstReadDb';
 import { createLazyDb } from './createLazyDb';

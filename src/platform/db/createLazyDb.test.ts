@@ -1,4 +1,4 @@
-import { createMemoryDb } from '../../../test/fakes/memoryDb';
+import { createMemoryDb } from '@test/fakes/memoryDb';
 import { describeDbContract } from './contract';
 import { createLazyDb } from './createLazyDb';
 import type { DocumentDb } from './types';

@@ -1,4 +1,4 @@
-import { createMemoryDb, type MemoryDb } from '../../../test/fakes/memoryDb';
+import { createMemoryDb, type MemoryDb } from '@test/fakes/memoryDb';
 import { withUnconfirmedWrites } from './unconfirmedWrites';
 
 test('every kind of write counts until it settles, whether it lands, fails or is refused at once', async () => {

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { shownToasts } from '../../../test/fakes/toast';
+import { shownToasts } from '@test/fakes/toast';
 import { LINK_REFUSED_MESSAGE, openLink } from './openLink';
 
 // Linking is a mock of the preset's already: its calls must be cleared, not only restored.

@@ -1,6 +1,6 @@
 // The web's share (index.ts) over stand-ins for the browser's share sheet and clipboard.
-import { dialogCalls } from '../../../test/fakes/dialogs';
-import { shownToasts } from '../../../test/fakes/toast';
+import { dialogCalls } from '@test/fakes/dialogs';
+import { shownToasts } from '@test/fakes/toast';
 
 import { SHARE_TEXTS } from './shareTexts';
 

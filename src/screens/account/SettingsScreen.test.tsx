@@ -2,15 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AuthProvider } from '@/session/AuthProvider';
 
-import { auth, makeAuthUser } from '../../../test/fakes/auth';
-import { pressBack } from '../../../test/fakes/backButton';
-import { db } from '../../../test/fakes/db';
-import { dialogCalls } from '../../../test/fakes/dialogs';
-import { openedLinks } from '../../../test/fakes/links';
-import { sharedMessages } from '../../../test/fakes/share';
-import { shownToasts } from '../../../test/fakes/toast';
-import { renderWithProviders } from '../../../test/render';
-import { signedInAccount } from '../../../test/signedInAccount';
+import { auth, makeAuthUser } from '@test/fakes/auth';
+import { pressBack } from '@test/fakes/backButton';
+import { db } from '@test/fakes/db';
+import { dialogCalls } from '@test/fakes/dialogs';
+import { openedLinks } from '@test/fakes/links';
+import { sharedMessages } from '@test/fakes/share';
+import { shownToasts } from '@test/fakes/toast';
+import { renderWithProviders } from '@test/render';
+import { signedInAccount } from '@test/signedInAccount';
 import { SettingsScreen } from './SettingsScreen';
 
 const STORE = 'https://play.google.com/store/apps/details?id=com.quorvane.app';

@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import App from '@/app/App';
 
-import { makeAuthUser } from '../../../test/fakes/auth';
-import { db } from '../../../test/fakes/db';
-import { renderWithProviders } from '../../../test/render';
-import { signedInAccount } from '../../../test/signedInAccount';
+import { makeAuthUser } from '@test/fakes/auth';
+import { db } from '@test/fakes/db';
+import { renderWithProviders } from '@test/render';
+import { signedInAccount } from '@test/signedInAccount';
 
 // The whole root, so that what follows a sign-out is what the gate shows.
 

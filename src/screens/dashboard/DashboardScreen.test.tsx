@@ -8,16 +8,16 @@ import { AuthProvider } from '@/session/AuthProvider';
 import { UserDataProvider } from '@/session/UserDataProvider';
 import { MY_COLORS, SCREEN_NAMES } from '@/theme';
 
-import { auth, makeAuthUser } from '../../../test/fakes/auth';
-import { pressBack } from '../../../test/fakes/backButton';
-import { db } from '../../../test/fakes/db';
-import { installFakeBackend } from '../../../test/fakeBackend';
-import { makeInterview } from '../../../test/makeInterview';
-import { makeScheduledInterview } from '../../../test/makeScheduledInterview';
-import { answerAndGoOn } from '../../../test/practice';
-import { renderWithProviders } from '../../../test/render';
+import { auth, makeAuthUser } from '@test/fakes/auth';
+import { pressBack } from '@test/fakes/backButton';
+import { db } from '@test/fakes/db';
+import { installFakeBackend } from '@test/fakeBackend';
+import { makeInterview } from '@test/makeInterview';
+import { makeScheduledInterview } from '@test/makeScheduledInterview';
+import { answerAndGoOn } from '@test/practice';
+import { renderWithProviders } from '@test/render';
 import { INTERVIEWS_LOAD_FAILED } from './InterviewListCard';
-import { signedInAccount } from '../../../test/signedInAccount';
+import { signedInAccount } from '@test/signedInAccount';
 
 // The dashboard as the app shows it: behind the gate, in its tab, with the real stacks around it.
 

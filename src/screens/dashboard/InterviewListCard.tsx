@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ProgressRing } from '@/components';
 import { LoadFailedNotice } from '@/components/LoadFailedNotice';
-import { getAllInterviewsFromFB } from '@/services/interviewOperations';
+import { getAllInterviewsFromFB } from '@/services/interviewsInFB';
 import { answeredCount, type InterviewWithProgress } from '@/services/interviewRecord';
 import { useAuth } from '@/session/AuthProvider';
 import { hp, LAYOUT, MY_COLORS, MyText, SCREEN_NAMES } from '@/theme';

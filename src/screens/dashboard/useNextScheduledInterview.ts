@@ -3,8 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import type { ScheduledInterview } from '@/services/scheduledInterview';
 import { watchScheduledInterviewsInFB } from '@/services/scheduledInterviewsInFB';
 import { getNextScheduledInterview, interviewDateTime } from '@/util/schedule';
-
-type Delivered = { uid: string; records: ScheduledInterview[] };
+import { useKeyedWatch } from '@/util/useKeyedWatch';
 
 // setTimeout holds at most about 24.8 days; a later end is looked at again then.
 const LONGEST_WAIT_MS = 2 ** 31 - 1;
@@ -16,28 +15,24 @@ const LONGEST_WAIT_MS = 2 ** 31 - 1;
  * one starts.
  */
 export function useNextScheduledInterview(uid: string | undefined): ScheduledInterview | undefined {
-  const [delivered, setDelivered] = useState<Delivered | null>(null);
   const [now, setNow] = useState(() => new Date());
 
-  useEffect(() => {
-    if (!uid) return;
-    try {
-      return watchScheduledInterviewsInFB(
-        uid,
-        (records) => {
-          if (records.length === 0) console.log('No data available for schedule interviews');
-          setNow(new Date());
-          setDelivered({ uid, records });
-        },
-        (error) => console.log('Error fetching data:', error),
-      );
-    } catch (error) {
-      console.log('Error fetching data:', error);
-    }
-  }, [uid]);
-
-  // What an earlier user's subscription delivered is never shown for another.
-  const records = delivered && delivered.uid === uid ? delivered.records : null;
+  const records =
+    useKeyedWatch<ScheduledInterview[]>(uid || undefined, (owner, deliver) => {
+      try {
+        return watchScheduledInterviewsInFB(
+          owner,
+          (list) => {
+            if (list.length === 0) console.log('No data available for schedule interviews');
+            setNow(new Date());
+            deliver(list);
+          },
+          (error) => console.log('Error fetching data:', error),
+        );
+      } catch (error) {
+        console.log('Error fetching data:', error);
+      }
+    }) ?? null;
   const shown = useMemo(() => getNextScheduledInterview(records, now), [records, now]);
 
   useEffect(() => {

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { GuideSection } from '@/services/functionsClient';
 
-import { pressBack } from '../../../test/fakes/backButton';
-import { shownToasts } from '../../../test/fakes/toast';
-import { renderWithProviders } from '../../../test/render';
+import { pressBack } from '@test/fakes/backButton';
+import { shownToasts } from '@test/fakes/toast';
+import { renderWithProviders } from '@test/render';
 import { InterviewGuide } from './InterviewGuide';
 
 const PLAYBOOK_TITLES = [

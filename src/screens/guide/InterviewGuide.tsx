@@ -1,7 +1,13 @@
 import { useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, View, type ScrollViewInstance } from 'react-native';
+import { StyleSheet, type ScrollViewInstance } from 'react-native';
 
-import { DashboardHeader, JobListingSearch, LoadingScreen, MyButton } from '@/components';
+import {
+  DashboardHeader,
+  JobListingSearch,
+  LoadingScreen,
+  MyButton,
+  ScreenScaffold,
+} from '@/components';
 import { IMAGES_PATHS, LAYOUT } from '@/theme';
 import { useBackHandler } from '@/util';
 
@@ -28,34 +34,31 @@ export function InterviewGuide() {
 
   const shown = sectionAt(guide, page);
   return (
-    <View style={styles.screen}>
-      <DashboardHeader title="Playbook" subTitle="Interview preparation guide" txtColor="black" />
-      <ScrollView
-        ref={scroll}
-        contentContainerStyle={styles.body}
-        keyboardShouldPersistTaps="handled"
-      >
-        <JobListingSearch
-          label="Job title for the guide"
-          placeholder="Enter job title for guide"
-          buttonTitle="Generate"
-          icon={IMAGES_PATHS.ICON_AI_BULB}
-          value={jobTitle}
-          onChangeText={setJobTitle}
-          onPressButton={() => void fetchGuidedText()}
-        />
-        <GuideStepIndicator stepCount={guide.length} currentPosition={page} />
-        <GuideSectionView title={shown.title} points={shown.points} />
-        <MyButton title="Next" btnType="secondary" onPress={handleNextpage} />
-      </ScrollView>
-    </View>
+    <ScreenScaffold
+      scrollRef={scroll}
+      contentStyle={styles.body}
+      header={
+        <DashboardHeader title="Playbook" subTitle="Interview preparation guide" txtColor="black" />
+      }
+    >
+      <JobListingSearch
+        label="Job title for the guide"
+        placeholder="Enter job title for guide"
+        buttonTitle="Generate"
+        icon={IMAGES_PATHS.ICON_AI_BULB}
+        value={jobTitle}
+        onChangeText={setJobTitle}
+        onPressButton={() => void fetchGuidedText()}
+      />
+      <GuideStepIndicator stepCount={guide.length} currentPosition={page} />
+      <GuideSectionView title={shown.title} points={shown.points} />
+      <MyButton title="Next" btnType="secondary" onPress={handleNextpage} />
+    </ScreenScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
   body: {
-    paddingHorizontal: LAYOUT.PADDING_HORIZONTAL,
     paddingTop: LAYOUT.SPACING_SMALL,
     paddingBottom: LAYOUT.SPACING_MEDIUM,
   },

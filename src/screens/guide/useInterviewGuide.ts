@@ -2,11 +2,11 @@ import { useCallback, useRef, useState } from 'react';
 
 import { fetchJobGuide, type GuideSection } from '@/services/functionsClient';
 import { showToast, useInputValidation } from '@/util';
+import { GENERIC_ERROR_MESSAGE } from '@/util/messages';
 
 import { BUILT_IN_PLAYBOOK } from './builtInPlaybook';
 
 export const END_OF_GUIDE_MESSAGE = 'Page reached end';
-export const GUIDE_FAILURE_MESSAGE = 'Oops! Something went wrong. Please try again';
 
 /**
  * The Prep tab's state: the guide shown (the built-in playbook until one is generated), its page,
@@ -37,7 +37,7 @@ export function useInterviewGuide() {
       // A failed call and an unusable answer look the same to the user: the guide and the page
       // stay, and a toast says it did not work.
       console.error('Error fetching guided text:', error);
-      showToast(GUIDE_FAILURE_MESSAGE);
+      showToast(GENERIC_ERROR_MESSAGE);
     } finally {
       inFlight.current = false;
       setGenerating(false);

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { makeAuthUser } from '../../../test/fakes/auth';
-import { pressBack } from '../../../test/fakes/backButton';
-import { setConnected } from '../../../test/fakes/connectivity';
-import { db } from '../../../test/fakes/db';
-import { shownToasts } from '../../../test/fakes/toast';
-import { installFakeBackend } from '../../../test/fakeBackend';
-import { renderPractice } from '../../../test/practice';
-import { signedInAccount } from '../../../test/signedInAccount';
+import { makeAuthUser } from '@test/fakes/auth';
+import { pressBack } from '@test/fakes/backButton';
+import { setConnected } from '@test/fakes/connectivity';
+import { db } from '@test/fakes/db';
+import { shownToasts } from '@test/fakes/toast';
+import { installFakeBackend } from '@test/fakeBackend';
+import { renderPractice } from '@test/practice';
+import { signedInAccount } from '@test/signedInAccount';
 import { showToast } from '@/util/showToast';
 
 const user = makeAuthUser({ uid: 'u1' });

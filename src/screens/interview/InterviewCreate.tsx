@@ -1,7 +1,14 @@
 import { useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
-import { LoadingScreen, MyButton, MyHeader, MyTextArea, MyTextInput } from '@/components';
+import {
+  LoadingScreen,
+  MyButton,
+  MyHeader,
+  MyTextArea,
+  MyTextInput,
+  ScreenScaffold,
+} from '@/components';
 import { LAYOUT, SCREEN_NAMES } from '@/theme';
 import type { InterviewScreenProps } from '@/navigation/types';
 import { useUserData } from '@/session/UserDataProvider';
@@ -53,37 +60,32 @@ export function InterviewCreate({ navigation }: Props) {
   if (busy) return <LoadingScreen description="Creating interview please wait..." />;
 
   return (
-    <View style={styles.screen}>
-      <MyHeader title="Create an interview" />
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <MyTextInput
-          label="Job title*"
-          placeholder="Web developer/ Data analyst"
-          value={jobTitle}
-          onChangeText={setJobTitle}
-        />
-        <MyTextInput
-          label="Company name"
-          placeholder="Apple/Tesla/Dell"
-          value={companyName}
-          onChangeText={setCompanyName}
-        />
-        <MyTextArea
-          label={REQUIREMENTS_LABEL}
-          placeholder="Project management experience and Agile methodologies knowledge..."
-          value={jobRequirements}
-          onChangeText={setJobRequirements}
-        />
-        <MyButton title="Start Interview" onPress={() => void onCreateInterview()} />
-      </ScrollView>
-    </View>
+    <ScreenScaffold contentStyle={styles.form} header={<MyHeader title="Create an interview" />}>
+      <MyTextInput
+        label="Job title*"
+        placeholder="Web developer/ Data analyst"
+        value={jobTitle}
+        onChangeText={setJobTitle}
+      />
+      <MyTextInput
+        label="Company name"
+        placeholder="Apple/Tesla/Dell"
+        value={companyName}
+        onChangeText={setCompanyName}
+      />
+      <MyTextArea
+        label={REQUIREMENTS_LABEL}
+        placeholder="Project management experience and Agile methodologies knowledge..."
+        value={jobRequirements}
+        onChangeText={setJobRequirements}
+      />
+      <MyButton title="Start Interview" onPress={() => void onCreateInterview()} />
+    </ScreenScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
   form: {
-    paddingHorizontal: LAYOUT.PADDING_HORIZONTAL,
     paddingVertical: LAYOUT.SPACING_MEDIUM,
     gap: LAYOUT.SPACING_MEDIUM,
   },

@@ -1,13 +1,13 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { makeAuthUser } from '../../../test/fakes/auth';
-import { pressBack } from '../../../test/fakes/backButton';
-import { db } from '../../../test/fakes/db';
-import { emitSpeechResults } from '../../../test/fakes/speech';
-import { installFakeBackend } from '../../../test/fakeBackend';
-import { makeInterview } from '../../../test/makeInterview';
-import { answerAndGoOn, openCard, renderPractice, seedInterview } from '../../../test/practice';
-import { signedInAccount } from '../../../test/signedInAccount';
+import { makeAuthUser } from '@test/fakes/auth';
+import { pressBack } from '@test/fakes/backButton';
+import { db } from '@test/fakes/db';
+import { emitSpeechResults } from '@test/fakes/speech';
+import { installFakeBackend } from '@test/fakeBackend';
+import { makeInterview } from '@test/makeInterview';
+import { answerAndGoOn, openCard, renderPractice, seedInterview } from '@test/practice';
+import { signedInAccount } from '@test/signedInAccount';
 
 import { INTERVIEWS_LOAD_FAILED } from './InterviewDashboard';
 import { findAverageReviewAndConvertToArray, RESULT_MESSAGE } from './InterviewResult';

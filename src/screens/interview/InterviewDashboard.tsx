@@ -6,7 +6,7 @@ import { JobDiscoveryCard, ListAddBtn, MyText } from '@/components';
 import { LoadFailedNotice } from '@/components/LoadFailedNotice';
 import { IMAGES_PATHS, LAYOUT, MY_COLORS, SCREEN_NAMES } from '@/theme';
 import type { InterviewScreenProps } from '@/navigation/types';
-import { getAllInterviewsFromFB } from '@/services/interviewOperations';
+import { getAllInterviewsFromFB } from '@/services/interviewsInFB';
 import { isInterviewComplete, type InterviewWithProgress } from '@/services/interviewRecord';
 import { useAuth } from '@/session/AuthProvider';
 import { useReadOnFocus } from '@/util/hooks';

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { makeAuthUser } from '../../../test/fakes/auth';
-import { pressBack } from '../../../test/fakes/backButton';
-import { db, holdWrites } from '../../../test/fakes/db';
-import { setConnected } from '../../../test/fakes/connectivity';
-import { dialogCalls } from '../../../test/fakes/dialogs';
-import { answerPermission, permissionRequests, setPlatform } from '../../../test/fakes/permissions';
+import { makeAuthUser } from '@test/fakes/auth';
+import { pressBack } from '@test/fakes/backButton';
+import { db, holdWrites } from '@test/fakes/db';
+import { setConnected } from '@test/fakes/connectivity';
+import { dialogCalls } from '@test/fakes/dialogs';
+import { answerPermission, permissionRequests, setPlatform } from '@test/fakes/permissions';
 import {
   answerSpeechPermission,
   emitSpeechEnd,
@@ -15,13 +15,13 @@ import {
   setSpeechAvailable,
   speechAttachCount,
   speechLog,
-} from '../../../test/fakes/speech';
-import { shownToasts } from '../../../test/fakes/toast';
-import { failSpeaking, finishSpeaking, spokenTexts, ttsStopCount } from '../../../test/fakes/tts';
-import { installFakeBackend } from '../../../test/fakeBackend';
-import { makeInterview } from '../../../test/makeInterview';
-import { openCard, renderPractice, seedInterview, storedInterview } from '../../../test/practice';
-import { signedInAccount } from '../../../test/signedInAccount';
+} from '@test/fakes/speech';
+import { shownToasts } from '@test/fakes/toast';
+import { failSpeaking, finishSpeaking, spokenTexts, ttsStopCount } from '@test/fakes/tts';
+import { installFakeBackend } from '@test/fakeBackend';
+import { makeInterview } from '@test/makeInterview';
+import { openCard, renderPractice, seedInterview, storedInterview } from '@test/practice';
+import { signedInAccount } from '@test/signedInAccount';
 import { showToast } from '@/util/showToast';
 import { UNCONFIRMED_SAVE_MESSAGE } from '@/util/unconfirmedSave';
 

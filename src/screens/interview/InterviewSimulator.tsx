@@ -7,7 +7,7 @@ import { adjust, IMAGES_PATHS, LAYOUT, SCREEN_NAMES } from '@/theme';
 import type { InterviewScreenProps } from '@/navigation/types';
 import { tts } from '@/platform/tts';
 import { getReviewInterviewQuestion } from '@/services/functionsClient';
-import { getInterviewFromFB } from '@/services/interviewOperations';
+import { getInterviewInFB } from '@/services/interviewsInFB';
 import { useAuth } from '@/session/AuthProvider';
 import { useUserData } from '@/session/UserDataProvider';
 import { useBackHandler } from '@/util';
@@ -74,7 +74,7 @@ export function InterviewSimulator({ navigation, route }: Props) {
         // tapped before that load finished) is read from the database.
         const found =
           (await getInterviewbyId(interviewID)) ??
-          (uid ? await getInterviewFromFB(uid, interviewID) : null);
+          (uid ? await getInterviewInFB(uid, interviewID) : null);
         if (!current) return;
         dispatch({
           type: 'loaded',

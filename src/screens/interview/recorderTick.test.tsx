@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { makeAuthUser } from '../../../test/fakes/auth';
-import { installFakeBackend } from '../../../test/fakeBackend';
-import { makeInterview } from '../../../test/makeInterview';
-import { openCard, renderPractice, seedInterview } from '../../../test/practice';
-import { signedInAccount } from '../../../test/signedInAccount';
+import { makeAuthUser } from '@test/fakes/auth';
+import { installFakeBackend } from '@test/fakeBackend';
+import { makeInterview } from '@test/makeInterview';
+import { openCard, renderPractice, seedInterview } from '@test/practice';
+import { signedInAccount } from '@test/signedInAccount';
 
 // How much of the simulator the recorder's once-a-second tick renders. React's Profiler is put
 // around the screen's header (it renders whenever the simulator itself renders) and around the

@@ -5,9 +5,9 @@ import { Dimensions, Text } from 'react-native';
 import { AuthProvider, useAuth } from '@/session/AuthProvider';
 import { columnSizeFor } from '@/theme';
 
-import { auth, makeAuthUser } from '../../../test/fakes/auth';
-import { shownToasts } from '../../../test/fakes/toast';
-import { renderWithProviders } from '../../../test/render';
+import { auth, makeAuthUser } from '@test/fakes/auth';
+import { shownToasts } from '@test/fakes/toast';
+import { renderWithProviders } from '@test/render';
 import { IntroSlider } from './IntroSlider';
 
 // Stands in for the sign-in gate: its flag replaces the slides with the loading text, so the

@@ -3,14 +3,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { JobListingStack } from '@/navigation/JobListingStack';
 import { AuthProvider } from '@/session/AuthProvider';
 
-import { makeAuthUser } from '../../../test/fakes/auth';
-import { pressBack } from '../../../test/fakes/backButton';
-import { setConnected } from '../../../test/fakes/connectivity';
-import { dialogCalls } from '../../../test/fakes/dialogs';
-import { shownToasts } from '../../../test/fakes/toast';
-import { makeHit, makeJobRecord, pending, stubHttp } from '../../../test/jobApiStub';
-import { renderWithProviders } from '../../../test/render';
-import { signedInAccount } from '../../../test/signedInAccount';
+import { makeAuthUser } from '@test/fakes/auth';
+import { pressBack } from '@test/fakes/backButton';
+import { setConnected } from '@test/fakes/connectivity';
+import { dialogCalls } from '@test/fakes/dialogs';
+import { shownToasts } from '@test/fakes/toast';
+import { makeHit, makeJobRecord, pending, stubHttp } from '@test/jobApiStub';
+import { renderWithProviders } from '@test/render';
+import { signedInAccount } from '@test/signedInAccount';
 
 signedInAccount(makeAuthUser({ uid: 'u1' }));
 

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   DashboardHeader,
@@ -7,12 +7,13 @@ import {
   JobListingSearch,
   JobListingSearchInput,
   LoadingScreen,
+  ScreenScaffold,
 } from '@/components';
 import type { JobsScreenProps } from '@/navigation/types';
 import { dialogs } from '@/platform/dialogs';
 import type { JobHit } from '@/services/jobRecords';
 import { fetchJobs } from '@/services/jobSearch';
-import { BACKGROUND_IMAGE_STYLE, IMAGES_PATHS, LAYOUT, SCREEN_NAMES } from '@/theme';
+import { IMAGES_PATHS, LAYOUT, SCREEN_NAMES } from '@/theme';
 import { GENERIC_ERROR_MESSAGE } from '@/util/messages';
 import { showToast } from '@/util/showToast';
 import { useBackHandler } from '@/util/useBackHandler';
@@ -63,46 +64,42 @@ export function JobListings({ navigation }: Props) {
   if (loading) return <LoadingScreen description="Fetching jobs Please wait..." />;
 
   return (
-    <ImageBackground
-      source={IMAGES_PATHS.JOB_BG}
-      resizeMode="cover"
-      style={styles.screen}
-      imageStyle={BACKGROUND_IMAGE_STYLE}
-    >
-      <DashboardHeader
-        title="Discover Jobs"
-        subTitle="Success journey awaits"
-        icon={IMAGES_PATHS.ICON_BOOKMARK}
-        onIconPress={() => navigation.navigate(SCREEN_NAMES.JOBS_SAVED)}
-      />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <JobListingSearch
-          value={searchTitle}
-          onChangeText={setSearchTitle}
-          onPressButton={() => void handleJobList()}
+    <ScreenScaffold
+      background={IMAGES_PATHS.JOB_BG}
+      contentStyle={styles.body}
+      header={
+        <DashboardHeader
+          title="Discover Jobs"
+          subTitle="Success journey awaits"
+          icon={IMAGES_PATHS.ICON_BOOKMARK}
+          onIconPress={() => navigation.navigate(SCREEN_NAMES.JOBS_SAVED)}
         />
-        <JobListingSearchInput value={location} onChangeText={setLocation} />
-        <View style={styles.list}>
-          {results.map((hit) => (
-            <JobListingItem
-              key={hit.id}
-              jobTitle={hit.title ?? ''}
-              companyName={hit.company_name ?? ''}
-              label={hit.locality ?? ''}
-              salary={hitSalaryText(hit)}
-              onPress={() => openJob(hit.id)}
-            />
-          ))}
-        </View>
-      </ScrollView>
-    </ImageBackground>
+      }
+    >
+      <JobListingSearch
+        value={searchTitle}
+        onChangeText={setSearchTitle}
+        onPressButton={() => void handleJobList()}
+      />
+      <JobListingSearchInput value={location} onChangeText={setLocation} />
+      <View style={styles.list}>
+        {results.map((hit) => (
+          <JobListingItem
+            key={hit.id}
+            jobTitle={hit.title ?? ''}
+            companyName={hit.company_name ?? ''}
+            label={hit.locality ?? ''}
+            salary={hitSalaryText(hit)}
+            onPress={() => openJob(hit.id)}
+          />
+        ))}
+      </View>
+    </ScreenScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, overflow: 'hidden' },
   body: {
-    paddingHorizontal: LAYOUT.PADDING_HORIZONTAL,
     paddingTop: LAYOUT.SPACING_MEDIUM,
     paddingBottom: LAYOUT.SPACING_MEDIUM * 2,
     gap: LAYOUT.SPACING_MEDIUM,

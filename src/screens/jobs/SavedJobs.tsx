@@ -1,19 +1,12 @@
 import { useState } from 'react';
-import { ActivityIndicator, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { JobListingItem, JobListingSearch, MyButton, MyHeader } from '@/components';
+import { JobListingItem, JobListingSearch, MyButton, MyHeader, ScreenScaffold } from '@/components';
 import type { JobsScreenProps } from '@/navigation/types';
 import { dialogs } from '@/platform/dialogs';
 import type { SavedJob } from '@/services/jobRecords';
 import { useAuth } from '@/session/AuthProvider';
-import {
-  BACKGROUND_IMAGE_STYLE,
-  IMAGES_PATHS,
-  LAYOUT,
-  MY_COLORS,
-  MyText,
-  SCREEN_NAMES,
-} from '@/theme';
+import { IMAGES_PATHS, LAYOUT, MY_COLORS, MyText, SCREEN_NAMES } from '@/theme';
 
 import { useSavedJobs } from './saved/useSavedJobs';
 
@@ -45,47 +38,43 @@ export function SavedJobs({ navigation }: Props) {
     navigation.navigate(SCREEN_NAMES.JOBS_SHOW, { savedJobs: job, type: 'saveJob' });
 
   return (
-    <ImageBackground
-      source={IMAGES_PATHS.JOB_BG}
-      resizeMode="cover"
-      style={styles.screen}
-      imageStyle={BACKGROUND_IMAGE_STYLE}
+    <ScreenScaffold
+      background={IMAGES_PATHS.JOB_BG}
+      contentStyle={styles.body}
+      header={<MyHeader title="Saved Jobs" color="transparent" />}
     >
-      <MyHeader title="Saved Jobs" color="transparent" />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <JobListingSearch
-          value={search}
-          onChangeText={setSearch}
-          onPressButton={() => handleJobSavedSearch(search)}
-        />
-        {view.kind === 'loading' && (
-          <ActivityIndicator color={MY_COLORS.PRIMARY} style={styles.empty} />
-        )}
-        {view.kind === 'empty' && <Notice text={SAVED_JOBS_TEXTS.empty} />}
-        {view.kind === 'noMatch' && <Notice text={SAVED_JOBS_TEXTS.noMatch(view.search)} />}
-        {view.kind === 'failed' && (
-          <View style={styles.failed}>
-            <Notice text={SAVED_JOBS_TEXTS.failed} />
-            <MyButton title={SAVED_JOBS_TEXTS.retry} btnType="secondary" onPress={retry} />
-          </View>
-        )}
-        {view.kind === 'list' && (
-          <View style={styles.list}>
-            {view.jobs.map((job) => (
-              <JobListingItem
-                key={job.id}
-                jobTitle={job.job_title ?? ''}
-                companyName={job.company?.name ?? ''}
-                label={job.location ?? ''}
-                salary={job.job_type ?? ''}
-                onPress={() => onListingPress(job)}
-                onDelete={() => handleDeleteJob(job)}
-              />
-            ))}
-          </View>
-        )}
-      </ScrollView>
-    </ImageBackground>
+      <JobListingSearch
+        value={search}
+        onChangeText={setSearch}
+        onPressButton={() => handleJobSavedSearch(search)}
+      />
+      {view.kind === 'loading' && (
+        <ActivityIndicator color={MY_COLORS.PRIMARY} style={styles.empty} />
+      )}
+      {view.kind === 'empty' && <Notice text={SAVED_JOBS_TEXTS.empty} />}
+      {view.kind === 'noMatch' && <Notice text={SAVED_JOBS_TEXTS.noMatch(view.search)} />}
+      {view.kind === 'failed' && (
+        <View style={styles.failed}>
+          <Notice text={SAVED_JOBS_TEXTS.failed} />
+          <MyButton title={SAVED_JOBS_TEXTS.retry} btnType="secondary" onPress={retry} />
+        </View>
+      )}
+      {view.kind === 'list' && (
+        <View style={styles.list}>
+          {view.jobs.map((job) => (
+            <JobListingItem
+              key={job.id}
+              jobTitle={job.job_title ?? ''}
+              companyName={job.company?.name ?? ''}
+              label={job.location ?? ''}
+              salary={job.job_type ?? ''}
+              onPress={() => onListingPress(job)}
+              onDelete={() => handleDeleteJob(job)}
+            />
+          ))}
+        </View>
+      )}
+    </ScreenScaffold>
   );
 }
 
@@ -98,9 +87,7 @@ function Notice({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, overflow: 'hidden' },
   body: {
-    paddingHorizontal: LAYOUT.PADDING_HORIZONTAL,
     paddingTop: LAYOUT.SPACING_SMALL,
     paddingBottom: LAYOUT.SPACING_MEDIUM * 2,
     gap: LAYOUT.SPACING_MEDIUM,

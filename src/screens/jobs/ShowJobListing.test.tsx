@@ -5,13 +5,13 @@ import { LINK_REFUSED_MESSAGE } from '@/platform/links/openLink';
 import { savedJobDoc } from '@/services/firestorePaths';
 import { AuthProvider } from '@/session/AuthProvider';
 
-import { makeAuthUser } from '../../../test/fakes/auth';
-import { db } from '../../../test/fakes/db';
-import { openedLinks } from '../../../test/fakes/links';
-import { shownToasts } from '../../../test/fakes/toast';
-import { makeHit, makeJobRecord, stubHttp } from '../../../test/jobApiStub';
-import { renderWithProviders } from '../../../test/render';
-import { signedInAccount } from '../../../test/signedInAccount';
+import { makeAuthUser } from '@test/fakes/auth';
+import { db } from '@test/fakes/db';
+import { openedLinks } from '@test/fakes/links';
+import { shownToasts } from '@test/fakes/toast';
+import { makeHit, makeJobRecord, stubHttp } from '@test/jobApiStub';
+import { renderWithProviders } from '@test/render';
+import { signedInAccount } from '@test/signedInAccount';
 
 signedInAccount(makeAuthUser({ uid: 'u1' }));
 

@@ -1,10 +1,10 @@
-import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { LoadingScreen, MyButton, MyHeader } from '@/components';
+import { LoadingScreen, MyButton, MyHeader, ScreenScaffold } from '@/components';
 import type { JobsScreenProps } from '@/navigation/types';
 import { links } from '@/platform/links';
 import { useAuth } from '@/session/AuthProvider';
-import { BACKGROUND_IMAGE_STYLE, IMAGES_PATHS, LAYOUT } from '@/theme';
+import { IMAGES_PATHS, LAYOUT } from '@/theme';
 import { useBackHandler } from '@/util/useBackHandler';
 
 import { JobDescriptionCard } from './details/JobDescriptionCard';
@@ -46,48 +46,44 @@ export function ShowJobListing({ route, navigation }: Props) {
   if (!job) return <LoadingScreen description="Loading please wait..." />;
 
   return (
-    <ImageBackground
-      source={IMAGES_PATHS.JOB_BG}
-      resizeMode="cover"
-      style={styles.screen}
-      imageStyle={BACKGROUND_IMAGE_STYLE}
+    <ScreenScaffold
+      background={IMAGES_PATHS.JOB_BG}
+      contentStyle={styles.body}
+      keyboardShouldPersistTaps="never"
+      header={<MyHeader title="" color="transparent" />}
     >
-      <MyHeader title="" color="transparent" />
-      <ScrollView contentContainerStyle={styles.body}>
-        <JobSummaryCard
-          job={job}
-          save={fromSaved ? undefined : { saved, onPress: () => void addJobsToFireStore() }}
-        />
-        <GenerateDoc
-          onCoverLetterPress={() => void documents.handleGenerateAiCoverLetter()}
-          onResumePress={() => void documents.handleAiResume()}
-        />
-        <Modal
-          visible={documents.editorVisible}
-          currentDocument={documents.currentDocument}
-          documentKey={documents.documentKey}
-          offline={documents.offline}
-          onClose={documents.manageHandleModalAndGeneratedData}
-          onChange={documents.setCurrentDocument}
-          onExport={documents.pdfExport}
-        />
-        <JobFactsCard job={job} />
-        <JobDescriptionCard description={job.description} />
-        <MyButton
-          title="Apply Now"
-          btnType="secondary"
-          onPress={() => {
-            if (job.indeed_final_url) void links.open(job.indeed_final_url);
-          }}
-        />
-      </ScrollView>
-    </ImageBackground>
+      <JobSummaryCard
+        job={job}
+        save={fromSaved ? undefined : { saved, onPress: () => void addJobsToFireStore() }}
+      />
+      <GenerateDoc
+        onCoverLetterPress={() => void documents.handleGenerateAiCoverLetter()}
+        onResumePress={() => void documents.handleAiResume()}
+      />
+      <Modal
+        visible={documents.editorVisible}
+        currentDocument={documents.currentDocument}
+        documentKey={documents.documentKey}
+        offline={documents.offline}
+        onClose={documents.manageHandleModalAndGeneratedData}
+        onChange={documents.setCurrentDocument}
+        onExport={documents.pdfExport}
+      />
+      <JobFactsCard job={job} />
+      <JobDescriptionCard description={job.description} />
+      <MyButton
+        title="Apply Now"
+        btnType="secondary"
+        onPress={() => {
+          if (job.indeed_final_url) void links.open(job.indeed_final_url);
+        }}
+      />
+    </ScreenScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, overflow: 'hidden' },
-  body: { paddingHorizontal: LAYOUT.PADDING_HORIZONTAL, paddingBottom: LAYOUT.SPACING_MEDIUM * 2 },
+  body: { paddingBottom: LAYOUT.SPACING_MEDIUM * 2 },
   failed: {
     flex: 1,
     justifyContent: 'center',

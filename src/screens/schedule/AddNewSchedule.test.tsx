@@ -4,10 +4,10 @@ import { AuthProvider } from '@/session/AuthProvider';
 import type { ScheduledInterview } from '@/services/scheduledInterview';
 import { showToast } from '@/util/showToast';
 
-import { makeAuthUser } from '../../../test/fakes/auth';
-import { calendar, calendarDialogs } from '../../../test/fakes/calendar';
-import { db, holdWrites } from '../../../test/fakes/db';
-import { dialogCalls } from '../../../test/fakes/dialogs';
+import { makeAuthUser } from '@test/fakes/auth';
+import { calendar, calendarDialogs } from '@test/fakes/calendar';
+import { db, holdWrites } from '@test/fakes/db';
+import { dialogCalls } from '@test/fakes/dialogs';
 import {
   answerAskToShow,
   askToShowCount,
@@ -16,18 +16,18 @@ import {
   notificationLog,
   postedNotifications,
   scheduledNotifications,
-} from '../../../test/fakes/notifications';
+} from '@test/fakes/notifications';
 import {
   answerPermission,
   holdPermission,
   permissionRequests,
   setPlatform,
-} from '../../../test/fakes/permissions';
-import { confirmPicker, openPicker } from '../../../test/fakes/pickers';
-import { shownToasts } from '../../../test/fakes/toast';
-import { makeScheduledInterview } from '../../../test/makeScheduledInterview';
-import { renderWithProviders } from '../../../test/render';
-import { signedInAccount } from '../../../test/signedInAccount';
+} from '@test/fakes/permissions';
+import { confirmPicker, openPicker } from '@test/fakes/pickers';
+import { shownToasts } from '@test/fakes/toast';
+import { makeScheduledInterview } from '@test/makeScheduledInterview';
+import { renderWithProviders } from '@test/render';
+import { signedInAccount } from '@test/signedInAccount';
 import { DashboardStack } from '@/navigation/DashboardStack';
 import { UNCONFIRMED_SAVE_MESSAGE } from '@/util/unconfirmedSave';
 
@@ -295,7 +295,7 @@ describe('create', () => {
   test('a write that fails after reaching the database is retried under the same id', async () => {
     // The record landed, but the answer was lost: the retry writes the same document again.
     jest.spyOn(db, 'set').mockImplementationOnce(async (...args) => {
-      await jest.requireActual('../../../test/fakes/db').db.set(...args);
+      await jest.requireActual('@test/fakes/db').db.set(...args);
       throw new Error('deadline-exceeded');
     });
     await renderEditor();

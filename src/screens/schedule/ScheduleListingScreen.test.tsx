@@ -7,15 +7,15 @@ import { AuthProvider } from '@/session/AuthProvider';
 import { SCREEN_NAMES } from '@/theme';
 import { showToast } from '@/util/showToast';
 
-import { makeAuthUser } from '../../../test/fakes/auth';
-import { setConnected } from '../../../test/fakes/connectivity';
-import { db } from '../../../test/fakes/db';
-import { dialogCalls } from '../../../test/fakes/dialogs';
-import { cancelledNotifications, notifications } from '../../../test/fakes/notifications';
-import { shownToasts } from '../../../test/fakes/toast';
-import { makeScheduledInterview } from '../../../test/makeScheduledInterview';
-import { renderWithProviders } from '../../../test/render';
-import { signedInAccount } from '../../../test/signedInAccount';
+import { makeAuthUser } from '@test/fakes/auth';
+import { setConnected } from '@test/fakes/connectivity';
+import { db } from '@test/fakes/db';
+import { dialogCalls } from '@test/fakes/dialogs';
+import { cancelledNotifications, notifications } from '@test/fakes/notifications';
+import { shownToasts } from '@test/fakes/toast';
+import { makeScheduledInterview } from '@test/makeScheduledInterview';
+import { renderWithProviders } from '@test/render';
+import { signedInAccount } from '@test/signedInAccount';
 import { CONFIRMATION_NOTIFICATION } from './scheduleNotifications';
 import { SCHEDULE_LOAD_FAILED, ScheduleListingScreen } from './ScheduleListingScreen';
 

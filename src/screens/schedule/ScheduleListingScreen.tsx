@@ -8,7 +8,7 @@ import { dialogs } from '@/platform/dialogs';
 import type { ScheduledInterview } from '@/services/scheduledInterview';
 import {
   deleteScheduledInterviewInFB,
-  fetchScheduledInterviewsInFB,
+  getScheduledInterviewsInFB,
 } from '@/services/scheduledInterviewsInFB';
 import { useAuth } from '@/session/AuthProvider';
 import { LAYOUT, MY_COLORS, MyText, SCREEN_NAMES } from '@/theme';
@@ -57,7 +57,7 @@ export function ScheduleListingScreen({ navigation }: DashboardScreenProps<'SCHE
     dropPending: dropPendingRead,
   } = useReadOnFocus(
     uid,
-    fetchScheduledInterviewsInFB,
+    getScheduledInterviewsInFB,
     (fetched) => {
       const sorted = sortByScheduledDate(fetched);
       setList(evaluated(sorted));

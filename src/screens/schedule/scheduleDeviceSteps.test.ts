@@ -2,16 +2,16 @@ import {
   answerCalendarDialog,
   calendarDialogs,
   failNextCalendarDialog,
-} from '../../../test/fakes/calendar';
-import { dialogCalls } from '../../../test/fakes/dialogs';
-import { failNextNotification, scheduledNotifications } from '../../../test/fakes/notifications';
+} from '@test/fakes/calendar';
+import { dialogCalls } from '@test/fakes/dialogs';
+import { failNextNotification, scheduledNotifications } from '@test/fakes/notifications';
 import {
   answerPermission,
   failNextPermissionRequest,
   permissionRequests,
   setPlatform,
-} from '../../../test/fakes/permissions';
-import { makeScheduledInterview } from '../../../test/makeScheduledInterview';
+} from '@test/fakes/permissions';
+import { makeScheduledInterview } from '@test/makeScheduledInterview';
 import { checkAndRequestExactAlarmPermission } from './checkAndRequestExactAlarmPermission';
 import { requestCalendarPermissionAndAddEvent } from './requestCalendarPermissionAndAddEvent';
 import {

@@ -8,13 +8,13 @@ import {
   setInitialNotification,
   setPushAuthorization,
   setPushToken,
-} from '../../../test/fakes/notifications';
+} from '@test/fakes/notifications';
 import {
   answerPermission,
   failNextPermissionRequest,
   permissionRequests,
   setPlatform,
-} from '../../../test/fakes/permissions';
+} from '@test/fakes/permissions';
 import { listenToNotifications, usePushNotification } from './usePushNotification';
 
 let log: jest.SpyInstance;

@@ -5,7 +5,7 @@ import { notifications } from '@/platform/notifications';
 import type { ScheduledInterview } from '@/services/scheduledInterview';
 import {
   createScheduledInterviewInFB,
-  fetchScheduledInterviewsInFB,
+  getScheduledInterviewsInFB,
   newScheduledInterviewId,
   updateScheduledInterviewInFB,
 } from '@/services/scheduledInterviewsInFB';
@@ -58,7 +58,7 @@ export function useScheduleEditor(params: Params) {
 
   const readExisting = useCallback(async (owner: string) => {
     try {
-      const records = await fetchScheduledInterviewsInFB(owner);
+      const records = await getScheduledInterviewsInFB(owner);
       existing.current ??= records;
     } catch (error) {
       console.log('Error fetching existing interviews:', error);

@@ -1,6 +1,6 @@
-import { dialogCalls } from '../../../test/fakes/dialogs';
-import { shownToasts } from '../../../test/fakes/toast';
-import { makeScheduledInterview } from '../../../test/makeScheduledInterview';
+import { dialogCalls } from '@test/fakes/dialogs';
+import { shownToasts } from '@test/fakes/toast';
+import { makeScheduledInterview } from '@test/makeScheduledInterview';
 import { showToast } from '../showToast';
 import {
   checkInterviewTime,

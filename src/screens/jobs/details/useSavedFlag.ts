@@ -1,35 +1,36 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 
 import type { JobRecord } from '@/services/jobRecords';
 import { isJobSavedInFB, saveJobInFB } from '@/services/savedJobsInFB';
 import { GENERIC_ERROR_MESSAGE } from '@/util/messages';
 import { showToast } from '@/util/showToast';
+import { useKeyedRead } from '@/util/useKeyedRead';
 
 export const SAVE_MESSAGES = {
   alreadySaved: 'Job is already saved.',
   saved: 'Job saved successfully.',
 } as const;
 
+// The key is "uid/jobId"; a uid holds no slash, and the job id goes on as it came.
+function readSavedFlag(key: string): Promise<boolean> {
+  const slash = key.indexOf('/');
+  return isJobSavedInFB(key.slice(0, slash), key.slice(slash + 1));
+}
+
+const logCheckFailure = (error: unknown) => console.error('Error checking if job is saved:', error);
+
 /**
  * Whether the listing is among the user's saved jobs, and the save action. Only a job opened
  * by its listing id has a flag; a saved job shown again has none.
  */
 export function useSavedFlag(uid: string | undefined, jobId: string | undefined, job?: JobRecord) {
-  const key = uid && jobId ? `${uid}/${jobId}` : '';
+  const key = uid && jobId ? `${uid}/${jobId}` : undefined;
   // The flag belongs to one user's listing; another listing starts from "not saved".
-  const [flag, setFlag] = useState({ key, saved: false });
-  const saved = flag.key === key && flag.saved;
+  const flag = useKeyedRead(key, readSavedFlag, logCheckFailure);
+  const saved = flag.value ?? false;
+  const checkIfJobIsSaved = flag.reload;
+  const markSaved = flag.set;
   const saving = useRef(false);
-
-  const checkIfJobIsSaved = useCallback(() => {
-    if (!uid || !jobId) return;
-    isJobSavedInFB(uid, jobId).then(
-      (exists) => setFlag({ key: `${uid}/${jobId}`, saved: exists }),
-      (error) => console.error('Error checking if job is saved:', error),
-    );
-  }, [uid, jobId]);
-
-  useEffect(checkIfJobIsSaved, [checkIfJobIsSaved]);
 
   const addJobsToFireStore = useCallback(async () => {
     if (!jobId) {
@@ -45,7 +46,7 @@ export function useSavedFlag(uid: string | undefined, jobId: string | undefined,
     saving.current = true;
     try {
       await saveJobInFB(uid, jobId, job);
-      setFlag({ key: `${uid}/${jobId}`, saved: true });
+      markSaved(true);
       showToast(SAVE_MESSAGES.saved);
     } catch (error) {
       console.error('Error at job saving ', error);
@@ -55,7 +56,7 @@ export function useSavedFlag(uid: string | undefined, jobId: string | undefined,
     } finally {
       saving.current = false;
     }
-  }, [uid, jobId, job, saved, checkIfJobIsSaved]);
+  }, [uid, jobId, job, saved, checkIfJobIsSaved, markSaved]);
 
   return { saved, checkIfJobIsSaved, addJobsToFireStore };
 }

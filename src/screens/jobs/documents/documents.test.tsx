@@ -4,15 +4,15 @@ import { JobListingStack } from '@/navigation/JobListingStack';
 import { savedJobDoc } from '@/services/firestorePaths';
 import { AuthProvider } from '@/session/AuthProvider';
 
-import { makeAuthUser } from '../../../../test/fakes/auth';
-import { pressBack } from '../../../../test/fakes/backButton';
-import { setConnected } from '../../../../test/fakes/connectivity';
-import { db } from '../../../../test/fakes/db';
-import { createdPdfs } from '../../../../test/fakes/pdf';
-import { shownToasts } from '../../../../test/fakes/toast';
-import { makeJobRecord, pending, stubHttp, type SeenRequest } from '../../../../test/jobApiStub';
-import { renderWithProviders } from '../../../../test/render';
-import { signedInAccount } from '../../../../test/signedInAccount';
+import { makeAuthUser } from '@test/fakes/auth';
+import { pressBack } from '@test/fakes/backButton';
+import { setConnected } from '@test/fakes/connectivity';
+import { db } from '@test/fakes/db';
+import { createdPdfs } from '@test/fakes/pdf';
+import { shownToasts } from '@test/fakes/toast';
+import { makeJobRecord, pending, stubHttp, type SeenRequest } from '@test/jobApiStub';
+import { renderWithProviders } from '@test/render';
+import { signedInAccount } from '@test/signedInAccount';
 
 signedInAccount(makeAuthUser({ uid: 'u1', displayName: 'Ann Lee', email: 'ann@example.com' }));
 

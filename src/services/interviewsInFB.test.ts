@@ -1,12 +1,8 @@
-import { db } from '../../test/fakes/db';
-import { makeInterview } from '../../test/makeInterview';
+import { db } from '@test/fakes/db';
+import { makeInterview } from '@test/makeInterview';
 import { DbError } from '@/platform/db/types';
 
-import {
-  createInterviewInFB,
-  getAllInterviewsFromFB,
-  updateInterviewInFB,
-} from './interviewOperations';
+import { createInterviewInFB, getAllInterviewsFromFB, updateInterviewInFB } from './interviewsInFB';
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});

@@ -48,7 +48,7 @@ export function getAllInterviewsFromFB(uid: string): Promise<InterviewWithProgre
 }
 
 /** Unordered; what the store loads at sign-in. */
-export function getInterviewsFromFB(uid: string): Promise<Interview[]> {
+export function getInterviewsInFB(uid: string): Promise<Interview[]> {
   return logged(
     'Interview data successfully fetch from firestore',
     'Error fetching interviews from firestore:',
@@ -78,7 +78,7 @@ export function deleteInterviewInFB(uid: string, interviewId: string): Promise<v
 }
 
 /** One interview, or null when there is none. */
-export function getInterviewFromFB(uid: string, interviewId: string): Promise<Interview | null> {
+export function getInterviewInFB(uid: string, interviewId: string): Promise<Interview | null> {
   return logged(
     'Interview successfully fetched from firestore',
     'Error fetching interview from firestore:',
