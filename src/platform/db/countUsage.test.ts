@@ -1,4 +1,4 @@
-import { createMemoryDb } from '../../../test/fakes/memoryDb';
+import { createMemoryDb } from '@test/fakes/memoryDb';
 import { countedDb, countedReads } from './countUsage';
 
 const tick = () => new Promise((r) => setTimeout(r, 0));
