@@ -27,7 +27,7 @@ export type {
   JobListingSearchProps,
 } from './jobs';
 export { HtmlContent } from './html/HtmlContent';
-export type { HtmlContentProps } from './html/HtmlContent';
+export type { HtmlContentProps } from './html/htmlContentProps';
 export { createLazyComponent } from './lazy/createLazyComponent';
 export type { LazyComponentOptions } from './lazy/createLazyComponent';
 export * from './dashboard';

@@ -5,14 +5,8 @@ import { MY_COLORS, MyText } from '@/theme';
 import { sanitizeHtml } from '@/util/sanitizeHtml';
 
 import { createLazyComponent } from '../lazy/createLazyComponent';
+import type { HtmlContentProps } from './htmlContentProps';
 import { loadRenderedHtml } from './loadRenderedHtml';
-
-export type HtmlContentProps = {
-  /** Outside HTML; it is sanitised before it is drawn. */
-  html: string;
-  /** The width the text may take. */
-  width: number;
-};
 
 const LazyRenderedHtml = createLazyComponent<HtmlContentProps>(loadRenderedHtml, {
   placeholder: <ActivityIndicator color={MY_COLORS.PRIMARY} />,

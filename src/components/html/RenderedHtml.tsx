@@ -3,7 +3,7 @@ import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
 
 import { APP_FONT_FAMILY, APP_FONT_FAMILY_BOLD } from '@/theme';
 
-import type { HtmlContentProps } from './HtmlContent';
+import type { HtmlContentProps } from './htmlContentProps';
 
 const TAGS_STYLES: MixedStyleRecord = {
   body: { color: 'black', fontFamily: APP_FONT_FAMILY },
