@@ -92,12 +92,8 @@ test('the root starts push messaging once: permission, then the token and the ha
 
 test('a session chunk that does not load ends in the fallback, recorded like any failure', async () => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
-  // A fresh copy of the root, whose chunk request fails when it is first imported and again
+  // A fresh copy of the root, whose session chunk fails when it is first imported and again
   // when the root asks on mount. React and React Native stay the ones this test renders with.
-  const chunks = jest.requireMock('@/app/loadSessionRoot');
-  jest
-    .spyOn(chunks, 'loadSessionRoot')
-    .mockImplementation(() => Promise.reject(new Error('chunk did not load')));
   const React = jest.requireActual('react');
   const ReactNative = jest.requireActual('react-native');
   let FreshApp!: typeof App;
@@ -105,6 +101,9 @@ test('a session chunk that does not load ends in the fallback, recorded like any
   jest.isolateModules(() => {
     jest.doMock('react', () => React);
     jest.doMock('react-native', () => ReactNative);
+    jest.doMock('./SessionRoot', () => {
+      throw new Error('chunk did not load');
+    });
     FreshApp = jest.requireActual('./App').default;
     crash = jest.requireActual('@test/fakes/crash');
   });

@@ -12,13 +12,12 @@ import { splash } from '@/platform/splash';
 import { APP_FONTS } from '@/theme';
 
 import { ErrorBoundary } from './ErrorBoundary';
-import { loadSessionRoot } from './loadSessionRoot';
 
 // The session and everything below it, with the Firebase SDKs, arrive in their own chunk; until
 // then the gate's own loading screen shows. The chunk is asked for at once, so it loads while
 // the fonts do. No Suspense boundary: React would hold the root back for 300 ms after its
 // fallback showed, however soon the chunk arrived.
-const sessionRoot = createChunk(() => loadSessionRoot().then((chunk) => chunk.default));
+const sessionRoot = createChunk(() => import('./SessionRoot').then((chunk) => chunk.default));
 void sessionRoot.preload().catch(() => {});
 
 /** The session root once its chunk is there; a chunk that failed to load ends in the fallback. */

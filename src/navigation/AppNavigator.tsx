@@ -9,13 +9,12 @@ import { useBackHandler } from '@/util/hooks';
 
 import { GATE_LOADING_DESCRIPTION } from './gateLoadingDescription';
 import { lazyScreen } from './lazyScreen';
-import { loadSignedInTabs } from './loadSignedInTabs';
 
 // The tabs, with every screen and library they bring, are a chunk of their own: the intro never
 // waits for them. They are asked for as soon as the sign-in service reports a user, alongside
 // the session's own reads, and the gate's loading screen covers the rest of their way.
 const SignedInTabs = lazyScreen(
-  () => loadSignedInTabs().then((chunk) => chunk.BottomTabNavigator),
+  () => import('./BottomTabNavigator').then((chunk) => chunk.BottomTabNavigator),
   GATE_LOADING_DESCRIPTION,
 );
 

@@ -1,5 +1,6 @@
 import { lazyScreen } from './lazyScreen';
-import { loadInterviewGuide } from './loadInterviewGuide';
 
 // The Prep tab's screen comes in its own chunk on the web.
-export const InterviewGuide = lazyScreen(loadInterviewGuide);
+export const InterviewGuide = lazyScreen(() =>
+  import('@/screens/guide/InterviewGuide').then((m) => m.InterviewGuide),
+);

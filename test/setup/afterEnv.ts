@@ -1,5 +1,4 @@
 // RNTL matchers (toBeOnTheScreen, toHaveTextContent, ...) are built in since v13.
-import './lazyChunks';
 import { resetFakes } from './resetFakes';
 
 // Every test starts with fresh platform fakes, whether or not it renders.

@@ -6,16 +6,18 @@ import { sanitizeHtml } from '@/util/sanitizeHtml';
 
 import { createLazyComponent } from '../lazy/createLazyComponent';
 import type { HtmlContentProps } from './htmlContentProps';
-import { loadRenderedHtml } from './loadRenderedHtml';
 
-const LazyRenderedHtml = createLazyComponent<HtmlContentProps>(loadRenderedHtml, {
-  placeholder: <ActivityIndicator color={MY_COLORS.PRIMARY} />,
-  failed: (
-    <MyText p color={MY_COLORS.TXT_SECONDARY}>
-      The text could not be shown. Check your connection and open this page again.
-    </MyText>
-  ),
-});
+const LazyRenderedHtml = createLazyComponent<HtmlContentProps>(
+  () => import('./RenderedHtml').then((m) => m.default),
+  {
+    placeholder: <ActivityIndicator color={MY_COLORS.PRIMARY} />,
+    failed: (
+      <MyText p color={MY_COLORS.TXT_SECONDARY}>
+        The text could not be shown. Check your connection and open this page again.
+      </MyText>
+    ),
+  },
+);
 
 /** Read-only HTML, sanitised here; the renderer loads the first time one is shown. */
 export function HtmlContent({ html, width }: HtmlContentProps) {

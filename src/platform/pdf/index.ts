@@ -1,10 +1,11 @@
-import { loadRenderPdf } from './loadRenderPdf';
 import type { CreatedPdf, PdfService } from './types';
 
 // expo-print only opens the browser's print dialog on the web and gives no file, so the PDF is
-// made in the page and handed to the browser as a download.
+// made in the page and handed to the browser as a download. The PDF library, the page layout and
+// the font loading are a chunk of their own, fetched at the first export; the font files
+// themselves are fetched as assets.
 async function create(html: string, name: string): Promise<CreatedPdf> {
-  const renderPdf = await loadRenderPdf();
+  const { makePdf: renderPdf } = await import('./makePdf');
   const blob = (await renderPdf(html)).output('blob');
   return { uri: URL.createObjectURL(blob), fileName: `${name}.pdf` };
 }
