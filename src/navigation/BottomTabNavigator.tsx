@@ -6,7 +6,7 @@ import { IMAGES_PATHS, MY_COLORS, MyText, SCREEN_NAMES } from '@/theme';
 
 import { DashboardStack } from './DashboardStack';
 import { JobListingStack } from './JobListingStack';
-import { InterviewGuide } from './guideScreen';
+import { InterviewGuide } from './lazyGuide';
 import { MockInterviewStack } from './MockInterviewStack';
 import { SettingStack } from './SettingStack';
 import { asTabContent } from './TabContent';

@@ -9,8 +9,8 @@ import {
   InterviewDashboard,
   InterviewResult,
   InterviewSimulator,
-} from './interviewScreens';
-import { AddNewSchedule, ScheduleListingScreen } from './scheduleScreens';
+} from './lazyInterviewArea';
+import { AddNewSchedule, ScheduleListingScreen } from './lazyScheduleArea';
 import type { DashboardStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<DashboardStackParamList>();

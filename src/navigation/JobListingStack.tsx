@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { SCREEN_NAMES } from '@/theme';
 
-import { JobListings, SavedJobs, ShowJobListing } from './jobsScreens';
+import { JobListings, SavedJobs, ShowJobListing } from './lazyJobsArea';
 import type { JobListingStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<JobListingStackParamList>();

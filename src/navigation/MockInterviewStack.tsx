@@ -7,7 +7,7 @@ import {
   InterviewDashboard,
   InterviewResult,
   InterviewSimulator,
-} from './interviewScreens';
+} from './lazyInterviewArea';
 import type { MockInterviewStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<MockInterviewStackParamList>();

@@ -2,16 +2,16 @@ import { useEffect } from 'react';
 
 import { afterFirstReads } from '@/platform/db';
 
-import { InterviewGuide } from './guideScreen';
+import { InterviewGuide } from './lazyGuide';
 import {
   InterviewCreate,
   InterviewDashboard,
   InterviewResult,
   InterviewSimulator,
-} from './interviewScreens';
-import { JobListings, SavedJobs, ShowJobListing } from './jobsScreens';
+} from './lazyInterviewArea';
+import { JobListings, SavedJobs, ShowJobListing } from './lazyJobsArea';
 import { prefetchWhenIdle } from './prefetchWhenIdle';
-import { AddNewSchedule, ScheduleListingScreen } from './scheduleScreens';
+import { AddNewSchedule, ScheduleListingScreen } from './lazyScheduleArea';
 
 // Every screen that arrives in a chunk of its own, those a user opens first from the Dashboard
 // first.
