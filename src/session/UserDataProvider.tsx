@@ -19,6 +19,7 @@ import {
 import type { Interview, InterviewFields } from '@/services/interviewRecord';
 import { GENERIC_ERROR_MESSAGE } from '@/util/messages';
 import { showToast } from '@/util/showToast';
+import { useLatestRead } from '@/util/useLatestRead';
 
 import { useAuth } from './AuthProvider';
 
@@ -72,28 +73,26 @@ export function UserDataProvider({ children }: { children?: ReactNode }) {
     setList(listRef.current);
   }, []);
 
+  const { start: startRead, drop: dropRead } = useLatestRead();
   useEffect(() => {
     uidRef.current = uid;
     // Another account's interviews must never show, not even until the new list arrives.
     setInterviews(() => []);
     if (!uid) return;
-    let current = true;
     // Loads the signed-in user's interviews; a failure keeps the list as it was.
-    const getUserData = async (owner: string) => {
-      try {
-        const list = await getInterviewsInFB(owner);
-        if (current) setInterviews(() => list);
-      } catch (error) {
-        if (!current) return;
-        showToast(GENERIC_ERROR_MESSAGE);
-        console.error('Error fetching user data:', error);
-      }
-    };
-    void getUserData(uid);
-    return () => {
-      current = false;
-    };
-  }, [uid, setInterviews]);
+    const getUserData = (owner: string) =>
+      startRead(
+        () => getInterviewsInFB(owner),
+        (list) => setInterviews(() => list),
+        (error, isLatest) => {
+          if (!isLatest) return;
+          showToast(GENERIC_ERROR_MESSAGE);
+          console.error('Error fetching user data:', error);
+        },
+      );
+    getUserData(uid);
+    return dropRead;
+  }, [uid, setInterviews, startRead, dropRead]);
 
   const signedIn = useCallback(() => {
     const id = uidRef.current;

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useLatestRead } from './useLatestRead';
+
 export type KeyedRead<T> = {
   /** This key's answer; none until it arrives (a failed read keeps the one it had). */
   value: T | undefined;
@@ -28,38 +30,36 @@ export function useKeyedRead<T>(
   useEffect(() => {
     latest.current = { read, onError };
   });
-  const generation = useRef(0);
+  const { start: startRead, drop } = useLatestRead();
   const currentKey = useRef(key);
   useEffect(() => {
     currentKey.current = key;
   }, [key]);
   const [answer, setAnswer] = useState<Answer<T> | null>(null);
 
-  const start = useCallback((readKey: string) => {
-    const mine = ++generation.current;
-    latest.current.read(readKey).then(
-      (value) => {
-        if (mine === generation.current) setAnswer({ key: readKey, value, failed: false });
-      },
-      (error: unknown) => {
-        latest.current.onError(error);
-        if (mine !== generation.current) return;
-        setAnswer((before) => ({
-          key: readKey,
-          value: before?.key === readKey ? before.value : undefined,
-          failed: true,
-        }));
-      },
-    );
-  }, []);
+  const start = useCallback(
+    (readKey: string) =>
+      startRead(
+        () => latest.current.read(readKey),
+        (value) => setAnswer({ key: readKey, value, failed: false }),
+        (error, isLatest) => {
+          latest.current.onError(error);
+          if (!isLatest) return;
+          setAnswer((before) => ({
+            key: readKey,
+            value: before?.key === readKey ? before.value : undefined,
+            failed: true,
+          }));
+        },
+      ),
+    [startRead],
+  );
 
   useEffect(() => {
     if (key === undefined) return;
     start(key);
-    return () => {
-      generation.current += 1;
-    };
-  }, [key, start]);
+    return drop;
+  }, [key, start, drop]);
 
   const reload = useCallback(() => {
     if (key !== undefined) start(key);
@@ -69,10 +69,10 @@ export function useKeyedRead<T>(
     (value: T) => {
       // Said of a key the screen has since left: nothing to change.
       if (key === undefined || key !== currentKey.current) return;
-      generation.current += 1;
+      drop();
       setAnswer({ key, value, failed: false });
     },
-    [key],
+    [key, drop],
   );
 
   const mine = answer && answer.key === key ? answer : null;

@@ -2,6 +2,7 @@ import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useIsConnected } from './useIsConnected';
+import { useLatestRead } from './useLatestRead';
 
 export type FocusedRead = {
   /**
@@ -32,32 +33,32 @@ export function useReadOnFocus<T>(
   useEffect(() => {
     latest.current = { read, apply, onError };
   });
-  const generation = useRef(0);
+  const reads = useLatestRead();
   const [failed, setFailed] = useState(false);
 
-  const start = useCallback((readKey: string) => {
-    const mine = ++generation.current;
-    latest.current
-      .read(readKey)
-      .then((value) => {
-        if (mine !== generation.current) return;
-        setFailed(false);
-        latest.current.apply(value);
-      })
-      .catch((error: unknown) => {
-        latest.current.onError(error);
-        if (mine === generation.current) setFailed(true);
-      });
-  }, []);
+  const { start: startRead, drop: dropPending } = reads;
+  const start = useCallback(
+    (readKey: string) =>
+      startRead(
+        () => latest.current.read(readKey),
+        (value) => {
+          setFailed(false);
+          latest.current.apply(value);
+        },
+        (error, isLatest) => {
+          latest.current.onError(error);
+          if (isLatest) setFailed(true);
+        },
+      ),
+    [startRead],
+  );
 
   useFocusEffect(
     useCallback(() => {
       if (!key) return;
       start(key);
-      return () => {
-        generation.current += 1;
-      };
-    }, [key, start]),
+      return dropPending;
+    }, [key, start, dropPending]),
   );
 
   const retry = useCallback(() => {
@@ -75,8 +76,5 @@ export function useReadOnFocus<T>(
       retry();
     }
   }, [connected, focused, retry]);
-  const dropPending = useCallback(() => {
-    generation.current += 1;
-  }, []);
   return { failed: failed || connected === false, retry, dropPending };
 }
