@@ -12,6 +12,7 @@ import { mkdtemp, readdir } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
 
 import { machine, writeResultsPart } from './benchResults.mjs';
 import { summariseProfile } from './profileSummary.mjs';
@@ -19,16 +20,35 @@ import { REVIEW_BODY } from './reviewBody.mjs';
 import { startTarget } from './startTarget.mjs';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
-const arg = (name, fallback) => {
-  const i = process.argv.indexOf(name);
-  return i > 0 ? process.argv[i + 1] : fallback;
+const USAGE = 'options: --url <functions base URL>, --rounds N, --duration S, --profile';
+let values;
+try {
+  ({ values } = parseArgs({
+    options: {
+      url: { type: 'string' },
+      rounds: { type: 'string', default: '5' },
+      duration: { type: 'string', default: '10' },
+      profile: { type: 'boolean', default: false },
+    },
+  }));
+} catch (error) {
+  console.error(`${error.message.split('. ')[0]} (${USAGE})`);
+  process.exit(2);
+}
+const count = (name) => {
+  const n = Number(values[name]);
+  if (!Number.isInteger(n) || n < 1) {
+    console.error(`--${name} needs a whole number of at least 1 (${USAGE})`);
+    process.exit(2);
+  }
+  return n;
 };
-const external = arg('--url')?.replace(/\/+$/, '');
-const rounds = Number(arg('--rounds', 5));
-const duration = Number(arg('--duration', 10));
+const external = values.url?.replace(/\/+$/, '');
+const rounds = count('rounds');
+const duration = count('duration');
 const connections = 100;
 const profileDir =
-  process.argv.includes('--profile') && !external
+  values.profile && !external
     ? await mkdtemp(path.join(os.tmpdir(), 'review-profile-'))
     : undefined;
 
