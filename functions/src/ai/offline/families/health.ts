@@ -1,0 +1,156 @@
+import { q, qNot, type JobFamily } from './jobFamily';
+
+export const healthFamily: JobFamily = {
+  id: 'health',
+  field: 'healthcare',
+  titleWords: [
+    ['nurse', 3],
+    ['nursing', 3],
+    ['midwife', 3],
+    ['healthcare', 3],
+    ['health care', 3],
+    ['care assistant', 3],
+    ['caregiver', 3],
+    ['carer', 3],
+    ['medical', 3],
+    ['clinical', 2],
+    ['physician', 3],
+    ['doctor', 3],
+    ['pharmacist', 3],
+    ['pharmacy', 2],
+    ['therapist', 3],
+    ['physiotherapist', 3],
+    ['paramedic', 3],
+    ['dental', 3],
+    ['dentist', 3],
+    ['hospital', 2],
+    ['rn', 2],
+    ['lpn', 3],
+    ['cna', 3],
+    ['phlebotomist', 3],
+    ['patient', 2],
+  ],
+  requirementWords: [
+    'patient',
+    'patients',
+    'clinical',
+    'bls',
+    'acls',
+    'medication',
+    'ward',
+    'hospital',
+    'care plans',
+    'nursing',
+    'triage',
+    'infection control',
+    'ehr',
+  ],
+  skills: [
+    'patient care',
+    'medication administration',
+    'infection control',
+    'patient assessment',
+    'clinical documentation',
+    'teamwork',
+  ],
+  questions: [
+    qNot(
+      /\bpharmac/i,
+      'How do you prioritise care when several patients need you at the same time?',
+      'technical',
+      'prioritising patient care',
+      [
+        'assessing urgency with a recognised approach such as ABCDE or an early-warning score',
+        'escalating to senior staff when a patient deteriorates',
+        'keeping the other patients safe and communicating with the team',
+      ],
+    ),
+    qNot(
+      /\bpharmac/i,
+      'Tell me about a time a patient’s condition changed suddenly. What did you do?',
+      'behavioural',
+      'responding to a deteriorating patient',
+      [
+        'recognising the signs early',
+        'acting and escalating in line with protocol',
+        'documenting and handing over clearly',
+      ],
+      'Keep patient details anonymous: no names or identifying facts.',
+    ),
+    q(
+      'How would you respond to a patient or relative who is upset or angry about their care?',
+      'situational',
+      'handling an upset patient or family',
+      [
+        'listening with empathy and staying calm',
+        'explaining what you can do and involving the right people',
+        'following up and recording the concern',
+      ],
+    ),
+    qNot(
+      /\b(pharmac|dental)/i,
+      'How do you make sure you give medication safely?',
+      'technical',
+      'safe medication practice',
+      [
+        'checking the right patient, drug, dose, route and time',
+        'checking allergies and interactions',
+        'reporting errors or near misses openly',
+      ],
+    ),
+    q(
+      'Describe a time you worked with other professionals to improve a patient’s care.',
+      'behavioural',
+      'multidisciplinary teamwork',
+      [
+        'who was involved and why',
+        'how you communicated the patient’s needs',
+        'the difference it made for the patient',
+      ],
+    ),
+    q(
+      'How do you look after your own wellbeing during long or emotionally difficult shifts?',
+      'technical',
+      'resilience and self-care',
+      [
+        'practical habits that keep you well',
+        'using support from colleagues or supervision',
+        'why it matters for safe patient care',
+      ],
+    ),
+    q(
+      'What would you do if you saw a colleague not following infection-control procedures?',
+      'situational',
+      'speaking up for patient safety',
+      [
+        'putting patient safety first',
+        'raising it with the colleague respectfully and promptly',
+        'escalating through the proper route if it continues',
+      ],
+    ),
+  ],
+  guide: {
+    research:
+      'Read the organisation’s latest inspection or quality report and learn about the ward, service or patient group you would join',
+    evidence:
+      'patient care situations that show your clinical judgement, compassion and safe practice, kept anonymous',
+    practice:
+      'scenario questions about a deteriorating patient, medication safety and difficult conversations',
+    dress:
+      'Dress smartly and conservatively, with short nails, minimal jewellery and tidy hair, as you would for clinical work',
+    bring: 'Bring your registration or licence details, certificates such as BLS, and references',
+    listen:
+      'Listen closely to each scenario for clues about the patient’s condition and what is being asked before you answer',
+    ask: 'Ask about staffing levels, preceptorship or support for new starters, and how the team handles handovers',
+    passion: 'Share what drew you to caring for patients and a moment that confirmed it for you',
+    followUp:
+      'the service or patient group you discussed and your commitment to safe, compassionate care',
+  },
+  achievements: [
+    'Provided care for up to [number] patients per shift on a [type of] ward, keeping [quality measure] at [level].',
+    'Recognised and escalated [number] deteriorating patients using [early-warning tool].',
+    'Trained [number] new staff on [procedure or system].',
+  ],
+  value: 'safe, compassionate care and clear teamwork',
+  certifications: ['[Professional registration and number]', '[Basic Life Support (BLS), date]'],
+};

@@ -1,0 +1,148 @@
+import { q, type JobFamily } from './jobFamily';
+
+export const softwareFamily: JobFamily = {
+  id: 'software',
+  field: 'software engineering',
+  titleWords: [
+    ['software', 3],
+    ['developer', 3],
+    ['programmer', 3],
+    ['frontend', 3],
+    ['front-end', 3],
+    ['front end', 3],
+    ['backend', 3],
+    ['back-end', 3],
+    ['back end', 3],
+    ['full stack', 3],
+    ['fullstack', 3],
+    ['full-stack', 3],
+    ['devops', 3],
+    ['site reliability', 3],
+    ['sre', 2],
+    ['web developer', 3],
+    ['mobile', 1],
+    ['ios', 2],
+    ['android', 2],
+    ['cloud engineer', 3],
+    ['platform engineer', 3],
+    ['qa engineer', 3],
+    ['test engineer', 2],
+    ['engineer', 1],
+    ['coder', 2],
+  ],
+  notTitles:
+    /\b(mechanical|civil|electrical|structural|chemical|process|manufacturing|aerospace|biomedical|environmental|mining|petroleum|nuclear|automotive|maintenance|building services|hvac|sound|audio|field service|sales)\s+engineer/i,
+  requirementWords: [
+    'javascript',
+    'typescript',
+    'python',
+    'java',
+    'react',
+    'node',
+    'api',
+    'git',
+    'aws',
+    'docker',
+    'kubernetes',
+    'code',
+    'software',
+    'microservices',
+    'unit tests',
+  ],
+  skills: ['Git', 'automated testing', 'code review', 'REST APIs', 'CI/CD', 'debugging'],
+  questions: [
+    q(
+      'Walk me through how you would design and build a new feature, from the first requirement to production.',
+      'technical',
+      'delivering a feature end to end',
+      [
+        'clarifying requirements and edge cases',
+        'breaking the work into small, testable pieces',
+        'testing, code review and a safe rollout with monitoring',
+      ],
+    ),
+    q(
+      'Tell me about the hardest bug you have tracked down. How did you find and fix it?',
+      'behavioural',
+      'debugging a difficult problem',
+      [
+        'reproducing the problem reliably',
+        'narrowing it down with logs, tests or a debugger',
+        'fixing the root cause and adding a test so it stays fixed',
+      ],
+      'Do not stop at “I fixed it”: the method is what the interviewer wants to hear.',
+    ),
+    q(
+      'How do you keep the quality of your code high when deadlines are tight?',
+      'technical',
+      'code quality under time pressure',
+      [
+        'automated tests on the risky parts',
+        'small changes with code review',
+        'agreeing scope cuts instead of cutting quality silently',
+      ],
+    ),
+    q(
+      'Describe a time you had to make a trade-off between performance, simplicity and delivery time.',
+      'behavioural',
+      'making engineering trade-offs',
+      [
+        'the options you considered',
+        'how you measured or estimated the cost of each',
+        'the decision, who you agreed it with and how it turned out',
+      ],
+    ),
+    q(
+      'How would you explain a technical decision to a colleague who is not technical?',
+      'situational',
+      'explaining technical work to non-technical people',
+      [
+        'starting from their goal rather than the technology',
+        'using a plain analogy or a picture',
+        'checking understanding and agreeing next steps',
+      ],
+    ),
+    q(
+      'What do you do when you review someone else’s code, and how do you respond to feedback on your own?',
+      'technical',
+      'code review',
+      [
+        'checking correctness, readability and tests',
+        'giving specific, kind and actionable comments',
+        'treating feedback on your code as help, not criticism',
+      ],
+    ),
+    q(
+      'Tell me about a system or feature you built that you are proud of. What would you change now?',
+      'behavioural',
+      'reflecting on your own engineering work',
+      [
+        'the problem it solved and your part',
+        'the technical choices you made',
+        'what you learned and would do differently',
+      ],
+    ),
+  ],
+  guide: {
+    research:
+      'Read the company’s engineering blog, public repositories or product changelog to learn its tech stack and how it ships software',
+    evidence: 'projects you built, bugs you solved and the impact of your code',
+    practice: 'a timed coding exercise and a system-design discussion, thinking aloud as you go',
+    dress:
+      'Smart casual is usually right for engineering teams; for a video call, test your camera, microphone and screen sharing beforehand',
+    bring: 'Have links to your GitHub, portfolio or a project you can walk through ready to share',
+    listen:
+      'Listen for the constraints hidden in a technical question, such as scale, users or deadlines, before you start solving it',
+    ask: 'Ask how the team reviews code, tests and releases software, and what a good first three months looks like',
+    passion:
+      'Talk about a technology or problem you explore in your own time and what it taught you',
+    followUp: 'the technical problem you discussed and a short note on how you would approach it',
+  },
+  achievements: [
+    'Built [feature or service] in [language/framework] used by [number] users, cutting [load time / errors] by [percent].',
+    'Introduced [automated tests / CI pipeline], reducing release defects by [percent].',
+    'Reviewed code and mentored [number] developers on [topic].',
+  ],
+  value: 'reliable, well-tested software delivered in small, steady steps',
+  certifications: ['[Cloud or platform certification, if any]'],
+};
