@@ -5,6 +5,7 @@ import { FIRESTORE_PORT, freeze, FUNCTIONS_PORT, thawAll } from './support/freez
 import { createInterview, expectStored, storedInterviews } from './support/interviewStack';
 import { fillSchedule, storedSchedules } from './support/schedule';
 import { signInNewAccount } from './support/signIn';
+import { withoutRecognition } from './support/scriptedRecognition';
 
 // Services that stall mid-journey: the Firestore emulator or the Functions emulator frozen
 // (SIGSTOP by PID, SIGCONT after), or the browser taken offline. Each journey checks what the
@@ -21,11 +22,7 @@ test.use({
 
 test.beforeEach(async ({ page }) => {
   // Answers are typed: recognition is missing in this browser.
-  await page.addInitScript(() => {
-    const page = window as unknown as Record<string, unknown>;
-    delete page.SpeechRecognition;
-    delete page.webkitSpeechRecognition;
-  });
+  await withoutRecognition(page);
 });
 test.afterEach(() => thawAll());
 

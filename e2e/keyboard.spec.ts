@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { shot } from './support/axe';
+import { withoutRecognition } from './support/scriptedRecognition';
 
 // The whole app by keyboard alone in a desktop browser: from the intro to a finished typed
 // interview, a scheduled interview and an exported cover letter. At every Tab stop the focus is
@@ -15,11 +16,7 @@ test.use({
 
 test.beforeEach(async ({ page }) => {
   // No speech recognition: the answers are typed.
-  await page.addInitScript(() => {
-    const page = window as unknown as Record<string, unknown>;
-    delete page.SpeechRecognition;
-    delete page.webkitSpeechRecognition;
-  });
+  await withoutRecognition(page);
 });
 
 /** What has the focus, unless it is a control that is shown: then "shown". */

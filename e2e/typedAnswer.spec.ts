@@ -3,6 +3,7 @@ import { expect, test } from '@playwright/test';
 import { shot } from './support/axe';
 import { createInterview, expectStored } from './support/interviewStack';
 import { signInNewAccount } from './support/signIn';
+import { withoutRecognition } from './support/scriptedRecognition';
 
 // A browser without speech recognition: both constructors are gone before the app loads, so
 // the recording area offers a text field and the answer is typed.
@@ -10,11 +11,7 @@ import { signInNewAccount } from './support/signIn';
 test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false });
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    const page = window as unknown as Record<string, unknown>;
-    delete page.SpeechRecognition;
-    delete page.webkitSpeechRecognition;
-  });
+  await withoutRecognition(page);
 });
 
 test('by typing: the answer is typed, scored and saved', async ({ page }) => {

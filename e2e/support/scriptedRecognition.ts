@@ -68,3 +68,11 @@ export async function answerByVoice(page: Page, answer: string, speakMs = 0) {
   await expect(page.getByText(answer)).toBeVisible();
   await expect(page.getByLabel(/^Score: \d of 5 stars$/)).toBeVisible();
 }
+
+/** Takes the page's speech recognition away before the app loads: every answer is typed. */
+export const withoutRecognition = (page: Page) =>
+  page.addInitScript(() => {
+    const page = window as unknown as Record<string, unknown>;
+    delete page.SpeechRecognition;
+    delete page.webkitSpeechRecognition;
+  });
